@@ -1,0 +1,32 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time settings. Each can be overridden by an environment variable of
+// the same name in upper snake case; the defaults suit a local run.
+const env = process.env;
+
+const config: ExpoConfig = {
+  name: 'KELVARA',
+  slug: 'kelvara',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'kelvara',
+  userInterfaceStyle: 'light',
+  platforms: ['android', 'ios', 'web'],
+  android: { package: 'in.kelvara.app' },
+  web: { output: 'single', bundler: 'metro' },
+  plugins: [
+    ['expo-router', { root: './screens' }],
+    'expo-secure-store',
+    'expo-localization',
+  ],
+  extra: {
+    proxyBaseUrl: env.PROXY_BASE_URL || 'http://127.0.0.1:8080/v1',
+    sentryDsn: env.SENTRY_DSN || '',
+    env: env.APP_ENV || 'development',
+    posthogKey: env.POSTHOG_KEY || '',
+    posthogHost: env.POSTHOG_HOST || 'https://eu.posthog.com',
+    eas: { projectId: env.EAS_PROJECT_ID || '00000000-0000-4000-8000-000000000000' },
+  },
+};
+
+export default config;

@@ -1,0 +1,42 @@
+import type { Context, MiddlewareHandler } from 'hono';
+
+/** Answers an error the way the app reads it: {"error": code} with a request id. */
+export function fail(c: Context, status: number, code: string, headers: Record<string, string> = {}) {
+  for (const [k, v] of Object.entries(headers)) c.header(k, v);
+  return c.json({ error: code }, status as 400);
+}
+
+/** The signed-in user's id from the bearer token, or null. Any token is accepted here. */
+export function userOf(c: Context): string | null {
+  const auth = c.req.header('authorization') ?? '';
+  const m = /^Bearer\s+(\S+)$/.exec(auth);
+  return m ? m[1] : null;
+}
+
+/** Per-user endpoints answer 401 without a bearer token. */
+export const requireUser: MiddlewareHandler = async (c, next) => {
+  if (!userOf(c)) return fail(c, 401, 'unauthorized');
+  await next();
+};
+
+const replays = new Map<string, { status: number; body: string; type: string }>();
+
+export function clearReplays() {
+  replays.clear();
+}
+
+/** Keyed writes: the first answer for an idempotency key is replayed for every repeat. */
+export const keyed: MiddlewareHandler = async (c, next) => {
+  const key = c.req.header('idempotency-key');
+  if (!key) return next();
+  const id = `${c.req.method} ${c.req.path} ${userOf(c) ?? ''} ${key}`;
+  const seen = replays.get(id);
+  if (seen) {
+    return new Response(seen.body, { status: seen.status, headers: { 'content-type': seen.type } });
+  }
+  await next();
+  if (c.res.status < 500) {
+    const body = await c.res.clone().text();
+    replays.set(id, { status: c.res.status, body, type: c.res.headers.get('content-type') ?? 'application/json' });
+  }
+};

@@ -1,0 +1,4 @@
+import type { Hono } from 'hono';
+
+/** Each area's routes, added to the /v1 app in this order. */
+export const routeModules: ((v1: Hono) => void)[] = [];

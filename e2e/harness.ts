@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { after } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const APP_URL = process.env.APP_URL ?? 'http://127.0.0.1:8081';
+export const BACKEND_URL = process.env.BACKEND_URL ?? 'http://127.0.0.1:8080';
+
+let browserPromise: Promise<Browser> | null = null;
+
+function browser(): Promise<Browser> {
+  if (!browserPromise) {
+    browserPromise = chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    });
+  }
+  return browserPromise;
+}
+
+after(async () => {
+  if (browserPromise) await (await browserPromise).close();
+});
+
+export type AppPage = {
+  page: Page;
+  context: BrowserContext;
+  /** Page errors seen so far (uncaught exceptions in the app). */
+  errors: Error[];
+  /** Closes the page; fails the test if the app threw anything. */
+  close(): Promise<void>;
+};
+
+export type PageOptions = {
+  /** Values written through the app's storage layer before the first load (wrapped in the v1 envelope). */
+  storage?: Record<string, unknown>;
+  /** Raw localStorage entries written before the first load. */
+  rawStorage?: Record<string, string>;
+  /** Path to open; default "/". */
+  path?: string;
+  viewport?: { width: number; height: number };
+};
+
+/** A fresh browser profile with the app opened at `path`. */
+export async function openApp(options: PageOptions = {}): Promise<AppPage> {
+  const context = await (await browser()).newContext({
+    viewport: options.viewport ?? { width: 412, height: 860 },
+    locale: 'en-IN',
+  });
+  const seed: Record<string, string> = { ...(options.rawStorage ?? {}) };
+  for (const [k, v] of Object.entries(options.storage ?? {})) seed[k] = JSON.stringify({ v: 1, data: v });
+  if (Object.keys(seed).length) {
+    // seed once per profile, not on every reload
+    await context.addInitScript((entries: Record<string, string>) => {
+      if (localStorage.getItem('__e2e_seeded')) return;
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      localStorage.setItem('__e2e_seeded', '1');
+    }, seed);
+  }
+  const page = await context.newPage();
+  const errors: Error[] = [];
+  page.on('pageerror', (e) => errors.push(e));
+  await page.goto(APP_URL + (options.path ?? '/'));
+  return {
+    page,
+    context,
+    errors,
+    async close() {
+      await context.close();
+      assert.deepEqual(
+        errors.map((e) => e.message),
+        [],
+        'the app raised uncaught errors',
+      );
+    },
+  };
+}
+
+/** Runs `fn` with a fresh app page, closing it (and checking for page errors) afterwards. */
+export async function withApp(options: PageOptions, fn: (app: AppPage) => Promise<void>) {
+  const app = await openApp(options);
+  try {
+    await fn(app);
+  } finally {
+    await app.close();
+  }
+}
+
+async function post(path: string, body?: unknown, method = 'POST') {
+  const r = await fetch(BACKEND_URL + path, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!r.ok) throw new Error(`${method} ${path}: ${r.status}`);
+  return r.json();
+}
+
+/** The stand-in backend's test controls. */
+export const backend = {
+  reset: () => post('/__control/reset'),
+  fault: (f: {
+    path: string;
+    method?: string;
+    status?: number;
+    retryAfter?: number;
+    delayMs?: number;
+    empty?: boolean;
+    drop?: boolean;
+    times?: number;
+  }) => post('/__control/fault', f),
+  clearFaults: () => post('/__control/faults', undefined, 'DELETE'),
+  hits: async (key: string) =>
+    ((await (await fetch(`${BACKEND_URL}/__control/hits?key=${encodeURIComponent(key)}`)).json()) as {
+      count: number;
+    }).count,
+};
+
+/** The current path of the page, without origin or query. */
+export function pathOf(page: Page): string {
+  return new URL(page.url()).pathname;
+}
+
+/** Waits until the page's path equals `path`. */
+export async function waitForPath(page: Page, path: string, timeout = 15000) {
+  await page.waitForURL((u) => u.pathname === path, { timeout });
+}

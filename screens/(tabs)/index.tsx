@@ -1,0 +1,3 @@
+import { HomeScreen } from '@/foundation/screens/home';
+
+export default HomeScreen;

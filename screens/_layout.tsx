@@ -1,0 +1,3 @@
+import { RootLayout } from '@/foundation/root/RootLayout';
+
+export default RootLayout;
