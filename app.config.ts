@@ -26,6 +26,16 @@ const config: ExpoConfig = {
     posthogKey: env.POSTHOG_KEY || '',
     posthogHost: env.POSTHOG_HOST || 'https://eu.posthog.com',
     eas: { projectId: env.EAS_PROJECT_ID || '00000000-0000-4000-8000-000000000000' },
+    // demo sign-in; unset values keep the defaults in foundation/auth/demo-settings.ts
+    demo: {
+      enabled: env.DEMO_AUTH_ENABLED,
+      otpCode: env.DEMO_OTP_CODE,
+      accounts: env.DEMO_ACCOUNTS,
+      defaultName: env.DEMO_DEFAULT_NAME,
+      socialPhone: env.DEMO_SOCIAL_PHONE,
+    },
+    // web addresses that replace the bundled sample pictures, as JSON
+    images: env.SAMPLE_IMAGES ? JSON.parse(env.SAMPLE_IMAGES) : {},
   },
 };
 

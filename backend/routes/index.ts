@@ -1,4 +1,6 @@
 import type { Hono } from 'hono';
 
+import { register as farms } from './farms';
+
 /** Each area's routes, added to the /v1 app in this order. */
-export const routeModules: ((v1: Hono) => void)[] = [];
+export const routeModules: ((v1: Hono) => void)[] = [farms];

@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { analytics, initSentry } from '../analytics';
+import { NetworkProvider } from '../network';
 import { installE2EHook } from '../e2e-hook';
 import { AppProviders } from './AppProviders';
 import { STACK_SCREENS } from './stack-screens';
@@ -42,7 +43,9 @@ export function RootLayout() {
         <SafeAreaProvider>
           <StatusBar style="dark" />
           <AppProviders>
-            <ScreenStack />
+            <NetworkProvider>
+              <ScreenStack />
+            </NetworkProvider>
           </AppProviders>
         </SafeAreaProvider>
       </WebFrame>

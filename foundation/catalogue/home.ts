@@ -1,0 +1,126 @@
+import { SAMPLE_IMAGES } from './images';
+import type { Banner, ServiceTile } from './types';
+
+/** The home tab's thirteen service tiles, in order; the home tab maps each id to its route. */
+export const services: readonly ServiceTile[] = [
+  { id: 'sunvorek-ai', label: 'KELVARA AI', icon: 'sparkles', color: '#7B1FA2' },
+  { id: 'ask-expert', label: 'Ask Expert', icon: 'people-outline', color: '#00897B' },
+  { id: 'dosage', label: 'Dosage Calc', icon: 'flask-outline', color: '#0277BD' },
+  { id: 'yield', label: 'Yield Predict', icon: 'analytics-outline', color: '#2FA15C' },
+  { id: 'crop-guide', label: 'Crop Guide', icon: 'book-outline', color: '#1A7A41' },
+  { id: 'crop-doctor', label: 'Crop Doctor', icon: 'leaf', color: '#137A3C' },
+  { id: 'animal-doctor', label: 'Animal Doctor', icon: 'medkit-outline', color: '#E8A317' },
+  { id: 'farm-talk', label: 'Farm Talk', icon: 'chatbubbles-outline', color: '#2563C9' },
+  { id: 'farm-monitoring', label: 'Farm Monitor', icon: 'planet-outline', color: '#8E24AA' },
+  { id: 'mandi-price', label: 'Mandi Price', icon: 'trending-up-outline', color: '#D81B60' },
+  { id: 'sell-produce', label: 'Sell Produce', icon: 'pricetags-outline', color: '#C2410C' },
+  { id: 'crop-area', label: 'Crop Area', icon: 'map-outline', color: '#0E7490' },
+  { id: 'finance', label: 'Farm Finance', icon: 'cash-outline', color: '#1565C0' },
+];
+
+// Titles and b1's call to action come in thirteen languages, "kn" among them
+// though no interface locale asks for it; the other texts in fewer, and a
+// language without an entry reads the English one.
+export const banners: readonly Banner[] = [
+  {
+    id: 'b1',
+    image: SAMPLE_IMAGES.bannerSale,
+    link: '/(tabs)/shop',
+    titleI18n: {
+      en: 'Kharif Season Sale',
+      hi: 'ख़रीफ़ सीज़न सेल',
+      ta: 'காரீஃப் பருவ விற்பனை',
+      te: 'ఖరీఫ్ సీజన్ సేల్',
+      kn: 'ಖಾರಿಫ್ ಹಂಗಾಮಿನ ಮಾರಾಟ',
+      mr: 'खरीप हंगाम सेल',
+      bn: 'খরিফ মরসুমের সেল',
+      gu: 'ખરીફ સીઝન સેલ',
+      pa: 'ਸਾਉਣੀ ਸੀਜ਼ਨ ਸੇਲ',
+      ml: 'ഖാരിഫ് സീസൺ സെയിൽ',
+      or: 'ଖରିଫ ଋତୁ ବିକ୍ରି',
+      as: 'খাৰিফ বতৰৰ বিক্ৰী',
+      ur: 'خریف سیزن سیل',
+    },
+    subtitleI18n: {
+      en: 'Up to 25% off on hybrid seeds',
+      hi: 'हाइब्रिड बीजों पर 25% तक की छूट',
+      ta: 'கலப்பின விதைகளுக்கு 25% வரை தள்ளுபடி',
+      te: 'హైబ్రిడ్ విత్తనాలపై 25% వరకు తగ్గింపు',
+    },
+    ctaI18n: {
+      en: 'Shop now',
+      hi: 'अभी खरीदें',
+      ta: 'இப்போது வாங்கவும்',
+      te: 'ఇప్పుడే కొనండి',
+      kn: 'ಈಗ ಖರೀದಿಸಿ',
+      mr: 'आता खरेदी करा',
+      bn: 'এখনই কিনুন',
+      gu: 'હમણાં ખરીદો',
+      pa: 'ਹੁਣੇ ਖਰੀਦੋ',
+      ml: 'ഇപ്പോൾ വാങ്ങൂ',
+      or: 'ଏବେ କିଣନ୍ତୁ',
+      as: 'এতিয়াই কিনক',
+      ur: 'ابھی خریدیں',
+    },
+  },
+  {
+    id: 'b2',
+    image: SAMPLE_IMAGES.bannerSoilTest,
+    link: '/(tabs)/shop',
+    titleI18n: {
+      en: 'Free Soil Test',
+      hi: 'मुफ़्त मिट्टी जाँच',
+      ta: 'இலவச மண் பரிசோதனை',
+      te: 'ఉచిత నేల పరీక్ష',
+      kn: 'ಉಚಿತ ಮಣ್ಣು ಪರೀಕ್ಷೆ',
+      mr: 'मोफत माती परीक्षण',
+      bn: 'বিনামূল্যে মাটি পরীক্ষা',
+      gu: 'મફત માટી પરીક્ષણ',
+      pa: 'ਮੁਫ਼ਤ ਮਿੱਟੀ ਜਾਂਚ',
+      ml: 'സൗജന്യ മണ്ണ് പരിശോധന',
+      or: 'ମାଗଣା ମାଟି ପରୀକ୍ଷା',
+      as: 'বিনামূলীয়া মাটি পৰীক্ষা',
+      ur: 'مفت مٹی کی جانچ',
+    },
+    subtitleI18n: {
+      en: 'Visit your nearest KELVARA Centre',
+      hi: 'अपने नज़दीकी KELVARA केंद्र पर जाएँ',
+    },
+    ctaI18n: {
+      en: 'Book test',
+      hi: 'जाँच बुक करें',
+      ta: 'சோதனையை பதிவு செய்யவும்',
+      te: 'పరీక్ష బుక్ చేయండి',
+    },
+  },
+  {
+    id: 'b3',
+    image: SAMPLE_IMAGES.bannerBuyBack,
+    link: '/about',
+    titleI18n: {
+      en: 'Buy-back Guarantee',
+      hi: 'बाय-बैक गारंटी',
+      ta: 'திரும்பக் கொள்முதல் உத்தரவாதம்',
+      te: 'బై-బ్యాక్ హామీ',
+      kn: 'ಮರುಖರೀದಿ ಖಾತರಿ',
+      mr: 'बाय-बॅक हमी',
+      bn: 'বাই-ব্যাক গ্যারান্টি',
+      gu: 'બાય-બેક ગેરંટી',
+      pa: 'ਬਾਏ-ਬੈਕ ਗਾਰੰਟੀ',
+      ml: 'ബൈ-ബാക്ക് ഗ്യാരന്റി',
+      or: 'ବାଏ-ବ୍ୟାକ ଗ୍ୟାରେଣ୍ଟି',
+      as: 'বাই-বেক গেৰাণ্টী',
+      ur: 'بائی بیک گارنٹی',
+    },
+    subtitleI18n: {
+      en: 'Sell your harvest at fair prices',
+      hi: 'अपनी उपज उचित दाम पर बेचें',
+    },
+    ctaI18n: {
+      en: 'Learn more',
+      hi: 'और जानें',
+      ta: 'மேலும் அறிக',
+      te: 'మరింత తెలుసుకోండి',
+    },
+  },
+];
