@@ -130,3 +130,47 @@ export function pathOf(page: Page): string {
 export async function waitForPath(page: Page, path: string, timeout = 15000) {
   await page.waitForURL((u) => u.pathname === path, { timeout });
 }
+
+/** A signed-in farmer as the sign-in store keeps it. */
+export const E2E_USER = {
+  id: 'user_9876543210',
+  name: 'Asha Rao',
+  phone: '9876543210',
+  verified: true,
+  language: 'en',
+  joinedAt: 1_700_000_000_000,
+};
+
+/** The current consent record, essentials only. */
+export const E2E_CONSENT = {
+  essential: true,
+  analytics: false,
+  marketing: false,
+  personalization: false,
+  version: 1,
+  acceptedAt: 1_700_000_000_000,
+  userId: E2E_USER.id,
+};
+
+/** Stored state of a start past onboarding, signed in, with current consent. */
+export function signedInStorage(extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return { '@tarmok/onboarded': true, '@tarmok/auth': E2E_USER, '@tarmok/dpdp-consent-v1': E2E_CONSENT, ...extra };
+}
+
+type SecureHook = { secureStorage: { set(key: string, value: string): Promise<void> } };
+
+/**
+ * Stores the sign-in token through the app's secure storage (it lives sealed
+ * in IndexedDB, so it cannot be seeded as text), then starts the app afresh.
+ */
+export async function signInAndRestart(page: Page, path = '/') {
+  await page.waitForFunction(() => !!(globalThis as { __kelvaraE2E?: unknown }).__kelvaraE2E, null, {
+    timeout: 30000,
+  });
+  await page.evaluate(
+    (token) =>
+      (globalThis as unknown as { __kelvaraE2E: SecureHook }).__kelvaraE2E.secureStorage.set('auth_token', token),
+    `demo:${E2E_USER.id}`,
+  );
+  await page.goto(`${APP_URL}${path}`);
+}

@@ -1,12 +1,30 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 
+import { AuthProvider } from '@/foundation/auth';
+import { ConsentProvider } from '@/foundation/consent';
+import { NotificationProvider } from '@/foundation/notifications';
+import { LanguageProvider } from '@/i18n';
+import { ThemeProvider } from '@/ui/theme';
+import { ToastProvider } from '@/ui/toast';
+
 type Provider = ComponentType<{ children: ReactNode }>;
+
+function LightTheme({ children }: { children: ReactNode }) {
+  return <ThemeProvider force="light">{children}</ThemeProvider>;
+}
 
 /**
  * The app-wide stores, outermost first. A store may use only the stores
  * before it in this list; the order is fixed.
  */
-const PROVIDERS: Provider[] = [];
+const PROVIDERS: Provider[] = [
+  LightTheme,
+  LanguageProvider,
+  ToastProvider,
+  ConsentProvider,
+  AuthProvider,
+  NotificationProvider,
+];
 
 export function AppProviders({ children }: { children: ReactNode }) {
   return PROVIDERS.reduceRight<ReactNode>((inner, P) => <P>{inner}</P>, children) as React.ReactElement;

@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -6,16 +7,24 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CrashProbe, ErrorBoundary } from '@/ui/error';
+import { OfflineBanner } from '@/ui/offline';
+
 import { analytics, initSentry } from '../analytics';
 import { NetworkProvider } from '../network';
+import { ObservabilityBoot } from '../observability';
+import { configureNotifications, registerForPushToken } from '../push';
 import { installE2EHook } from '../e2e-hook';
 import { AppProviders } from './AppProviders';
+import { AuthGate } from './AuthGate';
 import { STACK_SCREENS } from './stack-screens';
 import { WebFrame } from './WebFrame';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 initSentry();
 installE2EHook();
+// fetched while still online: a first icon drawn offline would otherwise fail to load
+Ionicons.loadFont().catch(() => {});
 
 function ScreenStack() {
   return (
@@ -34,6 +43,8 @@ function ScreenStack() {
 export function RootLayout() {
   useEffect(() => {
     analytics.track('app_open');
+    configureNotifications();
+    void registerForPushToken();
     SplashScreen.hideAsync().catch(() => {});
   }, []);
 
@@ -42,11 +53,18 @@ export function RootLayout() {
       <WebFrame>
         <SafeAreaProvider>
           <StatusBar style="dark" />
-          <AppProviders>
-            <NetworkProvider>
-              <ScreenStack />
-            </NetworkProvider>
-          </AppProviders>
+          <ErrorBoundary>
+            <CrashProbe />
+            <AppProviders>
+              <NetworkProvider>
+                <ObservabilityBoot />
+                <AuthGate>
+                  <ScreenStack />
+                </AuthGate>
+                <OfflineBanner />
+              </NetworkProvider>
+            </AppProviders>
+          </ErrorBoundary>
         </SafeAreaProvider>
       </WebFrame>
     </GestureHandlerRootView>

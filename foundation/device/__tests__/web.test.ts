@@ -1,0 +1,54 @@
+import { crash } from '@/foundation/analytics';
+
+import { alert, confirm } from '../dialogs.web';
+import { shareText } from '../share.web';
+
+jest.mock('@/foundation/analytics', () => ({ crash: { capture: jest.fn() } }));
+
+const g = globalThis as unknown as { window?: unknown; navigator?: { share?: unknown } };
+const savedNavigator = g.navigator;
+const options = { title: 'Archive chat?', message: 'Remove it?', confirmText: 'Archive', cancelText: 'Cancel' };
+
+beforeEach(() => {
+  Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true, writable: true });
+});
+
+afterEach(() => {
+  jest.clearAllMocks();
+  Object.defineProperty(globalThis, 'navigator', { value: savedNavigator, configurable: true, writable: true });
+});
+
+describe('browser dialogs', () => {
+  it.each([true, false])('confirm answers the browser dialog’s %s', async (answer) => {
+    const win = { confirm: jest.fn(() => answer), alert: jest.fn() };
+    const saved = g.window;
+    g.window = win;
+    try {
+      await expect(confirm(options)).resolves.toBe(answer);
+      expect(win.confirm).toHaveBeenCalledWith('Archive chat?\n\nRemove it?');
+      alert('WhatsApp not installed');
+      expect(win.alert).toHaveBeenCalledWith('WhatsApp not installed');
+    } finally {
+      g.window = saved;
+    }
+  });
+});
+
+describe('browser sharing', () => {
+  it('answers false without a report where the browser cannot share', async () => {
+    await expect(shareText('x')).resolves.toBe(false);
+    expect(crash.capture).not.toHaveBeenCalled();
+  });
+
+  it('treats a closed share panel as a dismissal, not a fault', async () => {
+    g.navigator!.share = jest.fn().mockRejectedValue(Object.assign(new Error('closed'), { name: 'AbortError' }));
+    await expect(shareText('x')).resolves.toBe(false);
+    expect(crash.capture).not.toHaveBeenCalled();
+  });
+
+  it('reports any other failure of the share panel', async () => {
+    g.navigator!.share = jest.fn().mockRejectedValue(new Error('boom'));
+    await expect(shareText('x')).resolves.toBe(false);
+    expect(crash.capture).toHaveBeenCalledWith(expect.any(Error), { fn: 'shareText' });
+  });
+});

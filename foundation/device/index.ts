@@ -1,0 +1,7 @@
+export { takePhoto, pickFromGallery } from './photos';
+export { requestLocationPermission, getCurrentLocation } from './location';
+export { shareText, shareFile } from './share';
+export { canOpenLink, openLink } from './links';
+export { confirm, alert } from './dialogs';
+export { isOpenableLink } from './rules';
+export type { PickedImage, DeviceLocation, PermissionResult, ConfirmOptions } from './types';

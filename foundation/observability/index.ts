@@ -1,0 +1,1 @@
+export { ObservabilityBoot } from './ObservabilityBoot';

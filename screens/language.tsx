@@ -1,0 +1,3 @@
+import { LanguageScreen } from '@/i18n/LanguageScreen';
+
+export default LanguageScreen;
