@@ -4,6 +4,13 @@ import { AuthProvider } from '@/foundation/auth';
 import { ConsentProvider } from '@/foundation/consent';
 import { NotificationProvider } from '@/foundation/notifications';
 import { LanguageProvider } from '@/i18n';
+import { AddressProvider } from '@/market/addresses';
+import { CartProvider } from '@/market/cart';
+import { OrderProvider } from '@/market/orders';
+import { SearchProvider } from '@/market/search';
+import { WishlistProvider } from '@/market/wishlist';
+import { ChatProvider } from '@/support/chat';
+import { QueriesProvider } from '@/support/queries';
 import { ThemeProvider } from '@/ui/theme';
 import { ToastProvider } from '@/ui/toast';
 
@@ -23,7 +30,14 @@ const PROVIDERS: Provider[] = [
   ToastProvider,
   ConsentProvider,
   AuthProvider,
+  AddressProvider,
   NotificationProvider,
+  CartProvider,
+  WishlistProvider,
+  OrderProvider,
+  SearchProvider,
+  ChatProvider,
+  QueriesProvider,
 ];
 
 export function AppProviders({ children }: { children: ReactNode }) {

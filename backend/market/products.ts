@@ -1,0 +1,80 @@
+import { CATEGORIES, PRODUCTS, type CatalogueRow, type ImageRole } from './catalogue';
+
+const IMAGE_ROLES = new Set<string>(CATEGORIES.map((c) => c.id));
+
+/** The asset path of a shipped picture, or undefined for any other name. */
+export function assetFile(name: string): string | undefined {
+  const m = /^([a-z-]{1,32})\.png$/.exec(name);
+  return m && IMAGE_ROLES.has(m[1]) ? `sample-${m[1]}.png` : undefined;
+}
+
+export type ImageUrl = (role: ImageRole) => string;
+
+/** A catalogue row as the app reads it: money in paise, the picture as an address. */
+export function apiProduct(row: CatalogueRow, imageUrl: ImageUrl) {
+  const { image, ...rest } = row;
+  return { ...rest, imageUrl: imageUrl(image), images: [imageUrl(image)] };
+}
+
+export const productById = (id: string) => PRODUCTS.find((p) => p.id === id);
+
+export type ListQuery = {
+  q?: string;
+  categoryId?: string;
+  brand?: string;
+  tag?: string;
+  inStock?: string;
+  sort?: string;
+  limit?: string;
+  offset?: string;
+};
+
+const SORTS: Record<string, (a: CatalogueRow, b: CatalogueRow) => number> = {
+  price_asc: (a, b) => a.pricePaise - b.pricePaise,
+  price_desc: (a, b) => b.pricePaise - a.pricePaise,
+  rating: (a, b) => b.rating - a.rating,
+};
+
+export const DEFAULT_PAGE = 24;
+export const MAX_PAGE = 100;
+
+/** A whole number from a query value within [min, max], else the fallback. */
+export function wholeParam(value: string | undefined, fallback: number, min: number, max: number): number {
+  if (value === undefined || !/^\d{1,6}$/.test(value)) return fallback;
+  return Math.min(Math.max(Number(value), min), max);
+}
+
+function matches(row: CatalogueRow, q: string): boolean {
+  const texts = [row.name, ...Object.values(row.nameI18n), row.category, row.brand];
+  return texts.some((t) => t.toLowerCase().includes(q));
+}
+
+/**
+ * One page of the catalogue after the filters; relevance keeps the catalogue's
+ * order, and the sorts are stable. `total` counts every match.
+ */
+export function listRows(query: ListQuery): { rows: CatalogueRow[]; total: number } {
+  let list = PRODUCTS.slice();
+  const q = (query.q ?? '').trim().toLowerCase();
+  if (q) list = list.filter((p) => matches(p, q));
+  if (query.categoryId) list = list.filter((p) => p.categoryId === query.categoryId);
+  if (query.brand) {
+    const brand = query.brand.toLowerCase();
+    list = list.filter((p) => p.brand.toLowerCase() === brand);
+  }
+  if (query.tag) list = list.filter((p) => p.tags?.includes(query.tag!));
+  if (query.inStock === 'true' || query.inStock === 'false') {
+    const wanted = query.inStock === 'true';
+    list = list.filter((p) => p.inStock === wanted);
+  }
+  const compare = query.sort ? SORTS[query.sort] : undefined;
+  if (compare) list.sort(compare);
+  const limit = wholeParam(query.limit, DEFAULT_PAGE, 1, MAX_PAGE);
+  const offset = wholeParam(query.offset, 0, 0, 1_000_000);
+  return { rows: list.slice(offset, offset + limit), total: list.length };
+}
+
+/** Up to six other products of the same category. */
+export function relatedRows(row: CatalogueRow): CatalogueRow[] {
+  return PRODUCTS.filter((p) => p.categoryId === row.categoryId && p.id !== row.id).slice(0, 6);
+}

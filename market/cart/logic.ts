@@ -1,0 +1,79 @@
+import type { Product } from '@/foundation/catalogue';
+
+import type { CartItem, CartState } from './types';
+
+export type CartAction =
+  | { type: 'add'; product: Product; qty: number; now: number }
+  | { type: 'remove'; id: string }
+  | { type: 'setQty'; id: string; qty: number }
+  | { type: 'clear' }
+  | { type: 'coupon'; code: string | null };
+
+export const EMPTY_CART: CartState = { items: [], coupon: null };
+
+/**
+ * One change of the cart. Re-adding a product only raises its quantity: the
+ * line keeps the price and fields of its first add, and its place.
+ */
+export function cartReducer(state: CartState, action: CartAction): CartState {
+  switch (action.type) {
+    case 'add': {
+      const { product, qty, now } = action;
+      if (state.items.some((i) => i.id === product.id)) {
+        return { ...state, items: state.items.map((i) => (i.id === product.id ? { ...i, qty: i.qty + qty } : i)) };
+      }
+      return { ...state, items: [...state.items, { ...product, qty, addedAt: now }] };
+    }
+    case 'remove':
+      return { ...state, items: state.items.filter((i) => i.id !== action.id) };
+    case 'setQty':
+      if (action.qty <= 0) return cartReducer(state, { type: 'remove', id: action.id });
+      if (!state.items.some((i) => i.id === action.id)) return state;
+      return { ...state, items: state.items.map((i) => (i.id === action.id ? { ...i, qty: action.qty } : i)) };
+    case 'clear':
+      return EMPTY_CART;
+    case 'coupon':
+      return { ...state, coupon: action.code };
+  }
+}
+
+/** Changes made before the stored cart was read, played over it so neither is lost. */
+export const replay = (stored: CartState, early: readonly CartAction[]): CartState => early.reduce(cartReducer, stored);
+
+export const cartCount = (items: readonly CartItem[]) => items.reduce((sum, i) => sum + i.qty, 0);
+
+/** In rupees, unrounded. */
+export const cartSubtotal = (items: readonly CartItem[]) => items.reduce((sum, i) => sum + i.price * i.qty, 0);
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+function isLine(v: unknown): v is CartItem {
+  return (
+    isRecord(v) &&
+    typeof v.id === 'string' &&
+    typeof v.name === 'string' &&
+    typeof v.price === 'number' &&
+    Number.isFinite(v.price) &&
+    typeof v.qty === 'number' &&
+    Number.isInteger(v.qty) &&
+    v.qty >= 1
+  );
+}
+
+/**
+ * The stored cart: damaged lines are left out and a second line of one
+ * product is dropped; without a stored value, or one that does not read, the
+ * empty cart.
+ */
+export function readStoredCart(value: unknown): CartState {
+  if (!isRecord(value)) return EMPTY_CART;
+  const seen = new Set<string>();
+  const items = (Array.isArray(value.items) ? value.items : []).filter((line): line is CartItem => {
+    if (!isLine(line) || seen.has(line.id)) return false;
+    seen.add(line.id);
+    return true;
+  });
+  const coupon = typeof value.coupon === 'string' ? value.coupon : null;
+  return { items, coupon };
+}

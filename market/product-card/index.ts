@@ -1,0 +1,4 @@
+export { ProductCard, type ProductCardProps } from './ProductCard';
+export { DiscountBadge } from './DiscountBadge';
+export { BestsellerBadge } from './BestsellerBadge';
+export { discountPercent } from './discount';

@@ -1,0 +1,3 @@
+export { WishlistContext, WishlistProvider, useWishlist } from './WishlistProvider';
+export { apiToLocal as apiWishlistToItem } from './logic';
+export type { WishlistContextValue, WishlistEntry, WishlistItem } from './types';
