@@ -4,5 +4,29 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*'] },
+  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*'] },
+  {
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import one icon set, e.g. `import Ionicons from '@expo/vector-icons/Ionicons'`: the barrel bundles every set.",
+            },
+            {
+              name: 'react-native-maps',
+              message: 'Only farm/map/FarmMap.tsx may import it: the web build has no maps module.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // the phone's map view and its tests are the one place the maps module is named
+    files: ['farm/map/FarmMap.tsx', 'farm/map/__tests__/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
 ]);

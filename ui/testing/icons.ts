@@ -11,3 +11,4 @@ function Glyph({ name }: { name: string }) {
 Glyph.loadFont = (): Promise<void> => Promise.resolve();
 
 export const Ionicons = Glyph;
+export default Glyph;
