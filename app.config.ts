@@ -12,7 +12,10 @@ const config: ExpoConfig = {
   scheme: 'kelvara',
   userInterfaceStyle: 'light',
   platforms: ['android', 'ios', 'web'],
-  android: { package: 'in.kelvara.app' },
+  android: {
+    package: 'in.kelvara.app',
+    config: { googleMaps: { apiKey: env.MAPS_API_KEY || '' } },
+  },
   web: { output: 'single', bundler: 'metro' },
   plugins: [
     ['expo-router', { root: './screens' }],
@@ -26,6 +29,7 @@ const config: ExpoConfig = {
     posthogKey: env.POSTHOG_KEY || '',
     posthogHost: env.POSTHOG_HOST || 'https://eu.posthog.com',
     eas: { projectId: env.EAS_PROJECT_ID || '00000000-0000-4000-8000-000000000000' },
+    mapsApiKey: env.MAPS_API_KEY || '',
     // demo sign-in; unset values keep the defaults in foundation/auth/demo-settings.ts
     demo: {
       enabled: env.DEMO_AUTH_ENABLED,

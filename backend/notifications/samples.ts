@@ -44,6 +44,14 @@ const SAMPLES: Sample[] = [
   },
   {
     kind: 'offer',
+    hoursAgo: 20,
+    read: false,
+    link: '/finance',
+    titleI18n: { en: 'Crop loans and insurance in one place', hi: 'फसल ऋण और बीमा एक ही जगह' },
+    bodyI18n: { en: 'Ask our finance team for a callback.', hi: 'कॉलबैक के लिए हमारी वित्त टीम से कहें।' },
+  },
+  {
+    kind: 'offer',
     hoursAgo: 30,
     read: true,
     link: null,

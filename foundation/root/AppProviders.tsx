@@ -1,5 +1,6 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 
+import { FarmProvider } from '@/farm/store';
 import { AuthProvider } from '@/foundation/auth';
 import { ConsentProvider } from '@/foundation/consent';
 import { NotificationProvider } from '@/foundation/notifications';
@@ -36,6 +37,7 @@ const PROVIDERS: Provider[] = [
   WishlistProvider,
   OrderProvider,
   SearchProvider,
+  FarmProvider,
   ChatProvider,
   QueriesProvider,
 ];

@@ -1,0 +1,183 @@
+import { useImperativeHandle, useMemo, useState, type Ref } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Circle, Line, Path, Polygon, Text as SvgText } from 'react-native-svg';
+
+import { colors, fontSize, radius } from '@/ui/tokens';
+
+import type { MapPoint, MapRegion } from '../types';
+
+import { graticule, gridLabel } from './graticule';
+import { topmostRingAt } from './hit';
+import { makeProjection, type ScreenPoint, type Size } from './projection';
+import { useAnimatedRegion } from './useAnimatedRegion';
+
+export type PlainMapPin = {
+  key: string;
+  point: MapPoint;
+  color: string;
+  title?: string;
+  description?: string;
+  onPress?: () => void;
+};
+
+export type PlainMapPolygon = {
+  key: string;
+  points: MapPoint[];
+  strokeColor: string;
+  strokeWidth: number;
+  fillColor: string;
+  /** a boundary without it lets taps through to the map */
+  onPress?: () => void;
+};
+
+export type PlainMapHandle = { animateToRegion: (region: MapRegion, durationMs?: number) => void };
+
+export type PlainMapProps = {
+  initialRegion: MapRegion;
+  pins?: PlainMapPin[];
+  polygons?: PlainMapPolygon[];
+  /** the user's dot, drawn only while a position is known */
+  userPosition?: MapPoint | null;
+  /** a tap on the map away from pins and tappable boundaries, as a coordinate */
+  onPress?: (point: MapPoint) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<PlainMapHandle>;
+};
+
+const PIN_W = 28;
+const PIN_H = 34;
+const NO_SIZE: Size = { width: 0, height: 0 };
+
+/** A teardrop whose tip stands on the point. */
+const pinPath = ({ x, y }: ScreenPoint) => `M${x},${y} L${x - 7},${y - 14} A9,9 0 1,1 ${x + 7},${y - 14} Z`;
+
+/**
+ * A map drawn by the app itself: a plain background with a graticule, boundary
+ * polygons and pins, and the user's dot. It fetches no tiles, so it works where
+ * no map view or map key is at hand (the web build, a phone build without a key).
+ */
+export function PlainMap({ initialRegion, pins = [], polygons = [], userPosition, onPress, style, testID, ref }: PlainMapProps) {
+  const [size, setSize] = useState<Size>(NO_SIZE);
+  const [selected, setSelected] = useState<string | null>(null);
+  const { view, animateTo } = useAnimatedRegion(initialRegion);
+
+  useImperativeHandle(ref, () => ({ animateToRegion: (region, durationMs = 500) => animateTo(region, durationMs) }), [animateTo]);
+
+  const projection = useMemo(() => makeProjection(view, size), [view, size]);
+  const grid = useMemo(() => graticule(view, size), [view, size]);
+  const rings = useMemo(() => polygons.map((p) => p.points.map(projection.project)), [polygons, projection]);
+  const placed = useMemo(() => pins.map((pin) => ({ pin, at: projection.project(pin.point) })), [pins, projection]);
+  const user = userPosition ? projection.project(userPosition) : null;
+  const open = placed.find((p) => p.pin.key === selected);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+  };
+
+  const onMapPress = (e: GestureResponderEvent) => {
+    const tap = { x: e.nativeEvent.locationX, y: e.nativeEvent.locationY };
+    setSelected(null);
+    if (!Number.isFinite(tap.x) || !Number.isFinite(tap.y)) return;
+    const tappable = rings.map((ring, i) => (polygons[i].onPress ? ring : []));
+    const hit = topmostRingAt(tap, tappable);
+    if (hit >= 0) {
+      polygons[hit].onPress?.();
+      return;
+    }
+    const point = projection.unproject(tap);
+    if (point) onPress?.(point);
+  };
+
+  const ready = size.width > 0 && size.height > 0;
+  return (
+    <View style={[styles.frame, style]} onLayout={onLayout} testID={testID}>
+      <Pressable style={StyleSheet.absoluteFill} onPress={onMapPress} accessibilityLabel="Map" testID={testID && `${testID}-surface`}>
+        {ready ? (
+          <View style={StyleSheet.absoluteFill} pointerEvents="none">
+            <Svg width={size.width} height={size.height}>
+              {grid.meridians.map((m) => (
+                <Line key={`m${m.degrees}`} x1={m.at} y1={0} x2={m.at} y2={size.height} stroke={colors.border} strokeWidth={1} />
+              ))}
+              {grid.parallels.map((p) => (
+                <Line key={`p${p.degrees}`} x1={0} y1={p.at} x2={size.width} y2={p.at} stroke={colors.border} strokeWidth={1} />
+              ))}
+              {grid.parallels.map((p) => (
+                <SvgText key={`pl${p.degrees}`} x={4} y={p.at - 3} fontSize={9} fill={colors.textLight}>
+                  {gridLabel(p.degrees, grid.step, 'lat')}
+                </SvgText>
+              ))}
+              {grid.meridians.map((m) => (
+                <SvgText key={`ml${m.degrees}`} x={m.at + 3} y={size.height - 4} fontSize={9} fill={colors.textLight}>
+                  {gridLabel(m.degrees, grid.step, 'lng')}
+                </SvgText>
+              ))}
+              {polygons.map((p, i) => (
+                <Polygon
+                  key={p.key}
+                  points={rings[i].map(({ x, y }) => `${x},${y}`).join(' ')}
+                  stroke={p.strokeColor}
+                  strokeWidth={p.strokeWidth}
+                  fill={p.fillColor}
+                />
+              ))}
+              {user ? <Circle cx={user.x} cy={user.y} r={12} fill={`${colors.info}33`} /> : null}
+              {user ? <Circle testID={testID && `${testID}-user`} cx={user.x} cy={user.y} r={6} fill={colors.info} stroke="#FFFFFF" strokeWidth={2} /> : null}
+              {placed.map(({ pin, at }) => (
+                <Path key={pin.key} d={pinPath(at)} fill={pin.color} stroke="#FFFFFF" strokeWidth={1.5} />
+              ))}
+            </Svg>
+          </View>
+        ) : null}
+      </Pressable>
+      {ready
+        ? placed.map(({ pin, at }) => (
+            <Pressable
+              key={pin.key}
+              testID={testID && `${testID}-pin-${pin.key}`}
+              accessibilityRole="button"
+              accessibilityLabel={[pin.title, pin.description].filter(Boolean).join(', ')}
+              onPress={() => {
+                setSelected(pin.key);
+                pin.onPress?.();
+              }}
+              style={[styles.pinTarget, { left: at.x - PIN_W / 2, top: at.y - PIN_H }]}
+            />
+          ))
+        : null}
+      {open && (open.pin.title || open.pin.description) ? (
+        <View pointerEvents="none" style={[styles.callout, { left: open.at.x - 90, top: open.at.y - PIN_H - 52 }]}>
+          {open.pin.title ? <Text style={styles.calloutTitle} numberOfLines={1}>{open.pin.title}</Text> : null}
+          {open.pin.description ? <Text style={styles.calloutText} numberOfLines={1}>{open.pin.description}</Text> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', backgroundColor: colors.primarySoft },
+  pinTarget: { position: 'absolute', width: PIN_W, height: PIN_H },
+  callout: {
+    position: 'absolute',
+    width: 180,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderRadius: radius.sm,
+    backgroundColor: colors.surface,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  calloutTitle: { fontSize: fontSize.sm, fontWeight: '600', color: colors.text },
+  calloutText: { fontSize: fontSize.xs, color: colors.textMuted },
+});

@@ -1,0 +1,3 @@
+export { clearSeenAlerts, MIN_POLL_INTERVAL_MS, pollPnDForFarms } from './poller';
+export { alertKey, severityRank, SEEN_LIMIT } from './rules';
+export type { NewPnDAlert, PnDAlert, PollOptions, Severity } from './types';

@@ -1,0 +1,4 @@
+export { FarmContext, FarmProvider, useFarms } from './FarmProvider';
+export { DEMO_FARMS, isDemoFarm } from './demo-farms';
+export { normalise } from './rules';
+export type { Farm, FarmContextValue, FarmLoadError } from './types';

@@ -1,0 +1,3 @@
+import { ProfileScreen } from '@/foundation/screens/profile';
+
+export default ProfileScreen;

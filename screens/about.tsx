@@ -1,0 +1,3 @@
+import { About } from '@/foundation/screens/about';
+
+export default About;

@@ -1,0 +1,3 @@
+import { FinanceScreen } from '@/foundation/screens/finance';
+
+export default FinanceScreen;

@@ -1,0 +1,3 @@
+import { HelpCenter } from '@/foundation/screens/help-center';
+
+export default HelpCenter;

@@ -1,0 +1,3 @@
+import { NotificationsScreen } from '@/foundation/screens/notifications';
+
+export default NotificationsScreen;
