@@ -33,7 +33,9 @@ beforeEach(async () => {
 });
 
 test('the inbox lists the notifications, opens one into its screen and marks everything read', async () => {
-  await withApp({ storage: signedInStorage() }, async ({ page }) => {
+  // a pest poll just done: the farm store posts no alerts of its own into this inbox
+  const storage = signedInStorage({ '@tarmok/pnd-last-poll': Date.now() });
+  await withApp({ storage }, async ({ page }) => {
     await signInAndRestart(page, '/notifications');
     await page.getByText('Heavy rain expected tomorrow').waitFor({ timeout: 30000 });
     for (const title of ['Onion prices up 8% in Lasalgaon', FINANCE_ENTRY, '15% off on bio-fertilisers', 'Welcome to KELVARA']) {

@@ -1,0 +1,3 @@
+import { ConsentScreen } from '@/foundation/screens/consent';
+
+export default ConsentScreen;

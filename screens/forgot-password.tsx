@@ -1,0 +1,3 @@
+import { ForgotPassword } from '@/foundation/screens/forgot-password';
+
+export default ForgotPassword;

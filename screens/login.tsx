@@ -1,0 +1,3 @@
+import { Login } from '@/foundation/screens/sign-in';
+
+export default Login;

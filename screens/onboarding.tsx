@@ -1,0 +1,3 @@
+import { Onboarding } from '@/foundation/screens/onboarding';
+
+export default Onboarding;

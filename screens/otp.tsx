@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { Otp } from '@/foundation/screens/otp';
+
+export default function OtpRoute() {
+  const { verificationId, phone } = useLocalSearchParams<{ verificationId?: string; phone?: string }>();
+  return <Otp verificationId={verificationId} phone={phone} />;
+}
