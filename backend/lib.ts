@@ -20,23 +20,38 @@ export const requireUser: MiddlewareHandler = async (c, next) => {
 };
 
 const replays = new Map<string, { status: number; body: string; type: string }>();
+const inFlight = new Map<string, Promise<void>>();
 
 export function clearReplays() {
   replays.clear();
+  inFlight.clear();
 }
 
-/** Keyed writes: the first answer for an idempotency key is replayed for every repeat. */
+/**
+ * Keyed writes: the first answer for an idempotency key is replayed for every
+ * repeat. A repeat that arrives while the first is still being handled waits
+ * for it, so two overlapping tries never both apply the write.
+ */
 export const keyed: MiddlewareHandler = async (c, next) => {
   const key = c.req.header('idempotency-key');
   if (!key) return next();
   const id = `${c.req.method} ${c.req.path} ${userOf(c) ?? ''} ${key}`;
+  const running = inFlight.get(id);
+  if (running) await running;
   const seen = replays.get(id);
   if (seen) {
     return new Response(seen.body, { status: seen.status, headers: { 'content-type': seen.type } });
   }
-  await next();
-  if (c.res.status < 500) {
-    const body = await c.res.clone().text();
-    replays.set(id, { status: c.res.status, body, type: c.res.headers.get('content-type') ?? 'application/json' });
+  let done!: () => void;
+  inFlight.set(id, new Promise<void>((ok) => (done = ok)));
+  try {
+    await next();
+    if (c.res.status < 500) {
+      const body = await c.res.clone().text();
+      replays.set(id, { status: c.res.status, body, type: c.res.headers.get('content-type') ?? 'application/json' });
+    }
+  } finally {
+    inFlight.delete(id);
+    done();
   }
 };

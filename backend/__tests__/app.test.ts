@@ -57,3 +57,12 @@ it('allows the web app to read the request id and retry-after across origins', a
   expect(r.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081');
   expect(r.headers.get('access-control-expose-headers')).toMatch(/x-request-id/);
 });
+
+it('applies a keyed write once when a repeat overlaps the first try', async () => {
+  const send = () =>
+    Promise.resolve(
+      call('/v1/__probe', { method: 'POST', headers: { ...auth, 'idempotency-key': 'overlap' } }),
+    ).then((r) => r.json());
+  const [a, b] = await Promise.all([send(), send()]);
+  expect(b).toEqual(a);
+});

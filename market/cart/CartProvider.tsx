@@ -4,7 +4,7 @@ import { analytics } from '@/foundation/analytics';
 import type { Product } from '@/foundation/catalogue';
 import { storage, StorageKeys } from '@/foundation/storage';
 
-import { cartCount, cartReducer, cartSubtotal, EMPTY_CART, readStoredCart, replay, type CartAction } from './logic';
+import { cartCount, cartReducer, cartSubtotal, EMPTY_CART, readStoredCart, replay, type CartAction, type OrderedLine } from './logic';
 import type { CartContextValue, CartState } from './types';
 
 export const CartContext = createContext<CartContextValue | null>(null);
@@ -64,6 +64,10 @@ export function CartProvider({ children }: { children: ReactNode }) {
     [change, remove],
   );
   const clear = useCallback(() => change({ type: 'clear' }), [change]);
+  const removeOrdered = useCallback(
+    (lines: readonly OrderedLine[], code: string | null) => change({ type: 'ordered', lines, coupon: code }),
+    [change],
+  );
   const applyCoupon = useCallback((code: string | null) => change({ type: 'coupon', code }), [change]);
 
   const { items, coupon } = cart;
@@ -79,13 +83,14 @@ export function CartProvider({ children }: { children: ReactNode }) {
       remove,
       setQty,
       clear,
+      removeOrdered,
       has,
       qtyOf,
       appliedCoupon: coupon,
       applyCoupon,
       ready,
     }),
-    [items, coupon, add, remove, setQty, clear, has, qtyOf, applyCoupon, ready],
+    [items, coupon, add, remove, setQty, clear, removeOrdered, has, qtyOf, applyCoupon, ready],
   );
 
   return <CartContext.Provider value={value}>{children}</CartContext.Provider>;

@@ -7,7 +7,11 @@ export type CartAction =
   | { type: 'remove'; id: string }
   | { type: 'setQty'; id: string; qty: number }
   | { type: 'clear' }
-  | { type: 'coupon'; code: string | null };
+  | { type: 'coupon'; code: string | null }
+  | { type: 'ordered'; lines: readonly OrderedLine[]; coupon: string | null };
+
+/** What a placed order took from the cart: a product and its quantity. */
+export type OrderedLine = { id: string; qty: number };
 
 export const EMPTY_CART: CartState = { items: [], coupon: null };
 
@@ -34,7 +38,23 @@ export function cartReducer(state: CartState, action: CartAction): CartState {
       return EMPTY_CART;
     case 'coupon':
       return { ...state, coupon: action.code };
+    case 'ordered':
+      return withoutOrdered(state, action.lines, action.coupon);
   }
+}
+
+/**
+ * The cart once an order has taken `lines` and `coupon` from it. When nothing
+ * changed while the order was placed this is the empty cart; units and lines
+ * added meanwhile, and a coupon chosen meanwhile, stay.
+ */
+export function withoutOrdered(state: CartState, lines: readonly OrderedLine[], coupon: string | null): CartState {
+  const taken = new Map(lines.map((l) => [l.id, l.qty]));
+  const items = state.items.flatMap((item) => {
+    const left = item.qty - (taken.get(item.id) ?? 0);
+    return left > 0 ? [left === item.qty ? item : { ...item, qty: left }] : [];
+  });
+  return { items, coupon: state.coupon === coupon ? null : state.coupon };
 }
 
 /** Changes made before the stored cart was read, played over it so neither is lost. */

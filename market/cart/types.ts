@@ -19,6 +19,8 @@ export type CartContextValue = {
   setQty(id: string, qty: number): void;
   /** removes the lines and the coupon */
   clear(): void;
+  /** takes a placed order's lines and coupon out; what was added meanwhile stays; records nothing */
+  removeOrdered(lines: readonly { id: string; qty: number }[], coupon: string | null): void;
   has(id: string): boolean;
   qtyOf(id: string): number;
   appliedCoupon: string | null;

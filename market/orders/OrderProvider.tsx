@@ -136,7 +136,7 @@ export function OrderProvider({ children }: { children: ReactNode }) {
       generation.current++;
       const session = epoch.current;
       try {
-        const reply = await marketplaceApi.checkout(checkoutBody(input), newIdempotencyKey());
+        const reply = await marketplaceApi.checkout(checkoutBody(input), input.idempotencyKey || newIdempotencyKey());
         const order = mapOrderReply(reply);
         if (session === epoch.current) apply([order, ...list.current.filter((o) => o.id !== order.id)]);
         analytics.track('order_placed', { id: order.id, total: order.total, items: input.items.length });

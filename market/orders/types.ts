@@ -39,6 +39,8 @@ export type PlaceOrderInput = {
   address: Address;
   paymentMethod: PaymentMethod;
   couponCode?: string | null;
+  /** the key of a checkout being repeated unchanged; a fresh key when absent */
+  idempotencyKey?: string;
 };
 
 export type OrderContextValue = {

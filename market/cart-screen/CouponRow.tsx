@@ -1,0 +1,50 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { coupons } from '@/foundation/catalogue';
+import { useT } from '@/i18n';
+import { colors, fontSize, PressScale, radius, shadow, spacing } from '@/ui';
+
+/** The coupon in use, or the way to the coupons screen. */
+export function CouponRow({ applied, onPress }: { applied: string | null; onPress: () => void }) {
+  const t = useT();
+  return (
+    <PressScale style={styles.card} onPress={onPress} accessibilityRole="button" testID="cart-coupon">
+      <View style={styles.icon}>
+        <Ionicons name="pricetag-outline" size={18} color={colors.accent} />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title} numberOfLines={1}>
+          {applied ? `Applied: ${applied}` : t('cart.apply_coupon')}
+        </Text>
+        <Text style={styles.sub} numberOfLines={1}>
+          {`${coupons.length} ${t('cart.coupons_available')} · save up to ₹300`}
+        </Text>
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={colors.textLight} />
+    </PressScale>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
+    borderRadius: radius.lg,
+    backgroundColor: colors.surface,
+    ...shadow.sm,
+  },
+  icon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accentSoft,
+  },
+  body: { flex: 1, gap: 2 },
+  title: { fontSize: fontSize.base, fontWeight: '700', color: colors.text },
+  sub: { fontSize: fontSize.sm, color: colors.textMuted },
+});

@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { inr } from '@/foundation/format';
+import { useT } from '@/i18n';
+import { Button, colors, fontSize, shadow, spacing } from '@/ui';
+
+type Props = { total: number; units: number; placing: boolean; canPlace: boolean; onPlace: () => void };
+
+/** The bar fixed under the cart: the total and "Place Order". */
+export function PlaceBar({ total, units, placing, canPlace, onPlace }: Props) {
+  const t = useT();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: spacing.md + insets.bottom }]}>
+      <View style={styles.sum}>
+        <Text style={styles.total} testID="cart-bar-total">
+          {inr(total)}
+        </Text>
+        <Text style={styles.units}>{`${t('cart.total')} · ${units} items`}</Text>
+      </View>
+      <Button
+        label={t('cart.place_order')}
+        iconRight="arrow-forward"
+        size="lg"
+        hapticOn="success"
+        loading={placing}
+        disabled={placing || !canPlace}
+        onPress={onPlace}
+        testID="cart-place"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+    backgroundColor: colors.surface,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+    ...shadow.md,
+  },
+  sum: { flex: 1 },
+  total: { fontSize: fontSize.xl, fontWeight: '800', color: colors.text },
+  units: { fontSize: fontSize.sm, color: colors.textMuted },
+});

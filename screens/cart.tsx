@@ -1,0 +1,3 @@
+import { CartScreen } from '@/market/cart-screen';
+
+export default CartScreen;

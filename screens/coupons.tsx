@@ -1,0 +1,3 @@
+import { CouponsScreen } from '@/market/coupons-screen';
+
+export default CouponsScreen;

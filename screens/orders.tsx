@@ -1,0 +1,3 @@
+import { OrdersScreen } from '@/market/orders-screen';
+
+export default OrdersScreen;
