@@ -1,0 +1,5 @@
+import { TabsLayout } from '@/foundation/tabs';
+
+export default function TabsRoute() {
+  return <TabsLayout />;
+}

@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { DiagnoseScreen } from '@/advisory/diagnosis';
+
+export default function DiagnoseRoute() {
+  const { farmId } = useLocalSearchParams<{ farmId?: string }>();
+  return <DiagnoseScreen farmId={farmId} />;
+}

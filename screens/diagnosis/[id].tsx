@@ -1,0 +1,13 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { DiagnosisResult } from '@/advisory/diagnosis';
+
+export default function DiagnosisRoute() {
+  const { id, image, farmId, crop } = useLocalSearchParams<{
+    id: string;
+    image?: string;
+    farmId?: string;
+    crop?: string;
+  }>();
+  return <DiagnosisResult id={id ?? ''} image={image} farmId={farmId} crop={crop} />;
+}

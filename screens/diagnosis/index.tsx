@@ -1,0 +1,3 @@
+import { DiagnosisHistoryScreen } from '@/advisory/diagnosis';
+
+export default DiagnosisHistoryScreen;
