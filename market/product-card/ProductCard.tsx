@@ -88,7 +88,7 @@ export const ProductCard = memo(function ProductCard({
         </View>
         <View style={styles.body}>
           <Text style={styles.category} numberOfLines={1}>
-            {category.toUpperCase()}
+            {(category ?? '').toUpperCase()}
           </Text>
           <Text style={styles.name} numberOfLines={2}>
             {name}

@@ -105,6 +105,11 @@ describe('ProductCard', () => {
     for (const text of ['BESTSELLER', 'NEW']) expect(screen.queryByText(text) !== null).toBe(text === shown);
   });
 
+  it('draws a record that came without its category instead of failing the grid', async () => {
+    await show(product({ category: undefined as unknown as string }));
+    expect(screen.getByText(paddy.name)).toBeTruthy();
+  });
+
   it('opens the product page from the tile, never from the heart', async () => {
     await show(paddy);
     fireEvent.press(screen.getByTestId('product-card-heart'));
