@@ -28,7 +28,8 @@ const config: ExpoConfig = {
     env: env.APP_ENV || 'development',
     posthogKey: env.POSTHOG_KEY || '',
     posthogHost: env.POSTHOG_HOST || 'https://eu.posthog.com',
-    eas: { projectId: env.EAS_PROJECT_ID || '00000000-0000-4000-8000-000000000000' },
+    // push tokens need the real project id; without one the phone asks for a token without it
+    eas: { projectId: env.EAS_PROJECT_ID || '' },
     mapsApiKey: env.MAPS_API_KEY || '',
     // demo sign-in; unset values keep the defaults in foundation/auth/demo-settings.ts
     demo: {

@@ -1,6 +1,7 @@
 import { crash } from '@/foundation/analytics';
 import { appConfig } from '@/foundation/config';
 import { SecureKeys, secureStorage } from '@/foundation/secure-storage';
+import { onSessionChange } from '@/foundation/session-signal';
 
 import { parseBody, replyError, transportError } from './errors';
 import {
@@ -16,8 +17,14 @@ import { resolveUrl } from './url';
 
 const BASE_URL = appConfig.proxyBaseUrl;
 
-/** GETs in flight by full address; an entry lives only while its exchange is unsettled. */
+/** GETs in flight by session and full address; an entry lives only while its exchange is unsettled. */
 const inFlight = new Map<string, Promise<unknown>>();
+// An exchange begun before a sign-in or sign-out was sent for the other user:
+// a caller after the change starts its own rather than taking that answer.
+let session = 0;
+onSessionChange(() => {
+  session++;
+});
 
 type Outcome =
   | { kind: 'reply'; status: number; statusText: string; body: unknown; requestId: string | null; retryAfter: string | null }
@@ -95,7 +102,7 @@ export async function rawFetch(spec: RequestSpec): Promise<unknown> {
       await sleep(backoffMs(attempt));
       continue;
     }
-    crash.capture(outcome.failure, { path: spec.path });
+    crash.capture(outcome.failure, { path: spec.reportPath ?? spec.path });
     throw transportError(outcome.failure);
   }
 }
@@ -107,21 +114,21 @@ export async function rawFetch(spec: RequestSpec): Promise<unknown> {
  */
 export async function ovx<T = unknown>(spec: RequestSpec): Promise<T> {
   if ((spec.method ?? 'GET') !== 'GET') return (await rawFetch(spec)) as T;
-  const url = buildUrl(spec.path, spec.query);
-  const pending = inFlight.get(url);
+  const key = `${session} ${buildUrl(spec.path, spec.query)}`;
+  const pending = inFlight.get(key);
   if (pending) return (await pending) as T;
   // the entry is removed before any caller sees the outcome
   const exchange = rawFetch(spec).then(
     (value) => {
-      inFlight.delete(url);
+      inFlight.delete(key);
       return value;
     },
     (error: unknown) => {
-      inFlight.delete(url);
+      inFlight.delete(key);
       throw error;
     },
   );
-  inFlight.set(url, exchange);
+  inFlight.set(key, exchange);
   return (await exchange) as T;
 }
 

@@ -20,6 +20,8 @@ export type RequestSpec = {
   timeoutMs?: number;
   /** how many times a failed attempt may be repeated; 2 when absent */
   retry?: number;
+  /** the path a crash report names, when the real one holds a secret such as a push token */
+  reportPath?: string;
 };
 
 /** A picked photo to upload: its local address, media type and optional file name. */

@@ -155,9 +155,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     await secureStorage.remove(SecureKeys.authToken);
     await secureStorage.remove(SecureKeys.refreshToken);
     await storage.remove(StorageKeys.auth);
-    void Promise.resolve()
-      .then(clearQueryCache)
-      .catch(() => {});
+    // started before the consent record goes, not awaited; it never fails
+    void clearQueryCache();
     try {
       await consentRef.current.clear();
     } catch {

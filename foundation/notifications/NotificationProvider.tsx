@@ -40,6 +40,8 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   // Each load takes a number; an answer is applied only while its load is the
   // newest, so a language change never ends with the list in the old language.
   const loadSeq = useRef(0);
+  // Raised at every sign-out: a request still running then belongs to the last user.
+  const session = useRef(0);
 
   const apply = useCallback((next: AppNotification[]) => {
     list.current = next;
@@ -88,6 +90,7 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
         return;
       }
       // the last user's entries go, from memory and from the phone
+      session.current++;
       loads.current++;
       list.current = [];
       setItems([]);
@@ -137,13 +140,15 @@ export function NotificationProvider({ children }: { children: ReactNode }) {
   const remove = useCallback(
     async (id: string) => {
       const before = list.current;
+      const since = session.current;
       apply(without(before, id));
       if (isLocalId(id)) return;
       try {
         await notificationsApi.remove(id);
       } catch (error) {
         crash.capture(error, { ctx: 'NotificationContext.remove' });
-        apply(restoreRemoved(list.current, before, id));
+        // after a sign-out the entry is the last user's: it must not come back
+        if (session.current === since) apply(restoreRemoved(list.current, before, id));
       }
     },
     [apply],

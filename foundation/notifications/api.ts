@@ -16,7 +16,12 @@ export const notificationsApi = {
   registerToken: (registration: PushTokenRegistration) =>
     ovx<unknown>({ path: '/notifications/register-token', method: 'POST', body: registration }),
   unregisterToken: (token: string) =>
-    ovx<unknown>({ path: `/notifications/register-token/${pathId(token)}`, method: 'DELETE' }),
+    ovx<unknown>({
+      path: `/notifications/register-token/${pathId(token)}`,
+      method: 'DELETE',
+      // the token stays out of crash reports
+      reportPath: '/notifications/register-token/:token',
+    }),
   test: (body?: Record<string, unknown>) =>
     ovx<unknown>({ path: '/notifications/test', method: 'POST', body: body ?? {} }),
 };

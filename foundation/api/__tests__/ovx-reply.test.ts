@@ -1,5 +1,6 @@
 import { crash } from '@/foundation/analytics';
 import { secureStorage } from '@/foundation/secure-storage';
+import { emitSessionChange, type SessionEvent } from '@/foundation/session-signal';
 
 import { ApiError, ovx } from '..';
 import { deferred, installFakeFetch, type FakeFetch, type FakeReply } from '../test-support/fake-fetch';
@@ -138,6 +139,21 @@ describe('shared GETs', () => {
   it('starts a new exchange once the shared one has settled', async () => {
     await ovx({ path: '/crops' });
     await ovx({ path: '/crops' });
+    expect(fake.calls).toHaveLength(2);
+  });
+
+  it.each<[string, SessionEvent]>([
+    ['a sign-in', { type: 'signed_in', userId: 'user_2' }],
+    ['a sign-out', { type: 'signed_out' }],
+  ])('does not hand an exchange begun before %s to a later caller', async (_name, event) => {
+    const first = deferred<FakeReply>();
+    fake.queue(first.promise, { body: '{"items":["new"]}' });
+    const before = ovx({ path: '/notifications' });
+    emitSessionChange(event);
+    const after = ovx({ path: '/notifications' });
+    first.resolve({ body: '{"items":["old"]}' });
+    expect(await before).toEqual({ items: ['old'] });
+    expect(await after).toEqual({ items: ['new'] });
     expect(fake.calls).toHaveLength(2);
   });
 

@@ -202,6 +202,16 @@ describe('crash reports', () => {
     expect(capture).toHaveBeenCalledWith(expect.any(Error), { path: 'farms/12/pnd' });
   });
 
+  it('names the report path instead of a path that holds a secret', async () => {
+    fake.queue(new TypeError('Network request failed'));
+    await settle({
+      path: '/notifications/register-token/ExponentPushToken%5Babc%5D',
+      method: 'DELETE',
+      reportPath: '/notifications/register-token/:token',
+    });
+    expect(capture).toHaveBeenCalledWith(expect.any(Error), { path: '/notifications/register-token/:token' });
+  });
+
   it('reports a failed connection with its own message', async () => {
     fake.queue(new TypeError('Network request failed'));
     const { error } = await settle({ path: '/farms' });

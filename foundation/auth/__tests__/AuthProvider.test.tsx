@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { analytics } from '@/foundation/analytics';
 import { ConsentProvider, useConsent } from '@/foundation/consent';
 import { registerForPushToken, unregisterPushToken } from '@/foundation/push';
+import { clearQueryCache } from '@/foundation/query';
 import { SecureKeys, secureStorage } from '@/foundation/secure-storage';
 import { onSessionChange, type SessionEvent } from '@/foundation/session-signal';
 import { storage, StorageKeys } from '@/foundation/storage';
@@ -19,6 +20,7 @@ jest.mock('@/foundation/push', () => ({
   registerForPushToken: jest.fn(async () => null),
   unregisterPushToken: jest.fn(async () => {}),
 }));
+jest.mock('@/foundation/query', () => ({ clearQueryCache: jest.fn(async () => {}) }));
 jest.mock('@/foundation/secure-storage', () => {
   const values = new Map<string, string>();
   return {
@@ -147,8 +149,9 @@ it('a reset password works for the rest of the run and the old one no longer doe
   expect(await secureStorage.get(SecureKeys.authToken)).toMatch(/^mock_token_user_/);
 });
 
-it('signs out in order: push token first, then tokens, user, consent, then "logout" and reset', async () => {
+it('signs out in order: push token first, then tokens, user, query cache, consent, then "logout" and reset', async () => {
   const { result } = await mount();
+  const remove = jest.spyOn(storage, 'remove');
   await step(() => result.current.auth.verifyOtp(`vid_${PHONE}_1`, DEMO_OTP_CODE));
   await act(() => result.current.consent.accept({ analytics: false, marketing: false, personalization: false }));
   let tokenAtUnregister: string | null = 'unset';
@@ -169,6 +172,11 @@ it('signs out in order: push token first, then tokens, user, consent, then "logo
   const reset = analytics.reset as jest.Mock;
   expect(track.mock.calls.at(-1)).toEqual(['logout']);
   expect(track.mock.invocationCallOrder.at(-1)).toBeLessThan(reset.mock.invocationCallOrder[0]);
+  const removedAt = (key: string) => remove.mock.invocationCallOrder[remove.mock.calls.findIndex(([k]) => k === key)];
+  const clearedAt = (clearQueryCache as jest.Mock).mock.invocationCallOrder[0];
+  expect(removedAt(StorageKeys.auth)).toBeLessThan(clearedAt);
+  expect(clearedAt).toBeLessThan(removedAt(StorageKeys.consent));
+  remove.mockRestore();
 });
 
 it('updating the user while signed out changes and writes nothing', async () => {

@@ -172,3 +172,20 @@ it('drops every entry and the stored copy at sign-out, and loads again at sign-i
   await waitFor(() => expect(ids(result.current.n.items)).toEqual(['n1', 'n2']));
   expect(lists().length).toBe(before + 1);
 });
+
+it('does not bring back the last user’s entry when its delete fails after sign-out', async () => {
+  const { result } = await mount();
+  let fail!: () => void;
+  onWrite = () => new Promise((_ok, no) => (fail = () => no(new ApiError(0, 'network', 'x'))));
+  let removing!: Promise<void>;
+  act(() => {
+    removing = result.current.n.remove('n1');
+  });
+  act(() => emitSessionChange({ type: 'signed_out' }));
+  await act(async () => {
+    fail();
+    await removing;
+  });
+  expect(result.current.n.items).toEqual([]);
+  expect(await storage.get(StorageKeys.notifications)).toBeNull();
+});

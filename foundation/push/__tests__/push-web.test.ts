@@ -66,5 +66,9 @@ it('still asks the backend to forget a token stored earlier', async () => {
   (ovx as jest.Mock).mockResolvedValue(null);
   await storage.set(StorageKeys.pushToken, 'tok');
   await unregisterPushToken();
-  expect(ovx).toHaveBeenCalledWith({ path: '/notifications/register-token/tok', method: 'DELETE' });
+  expect(ovx).toHaveBeenCalledWith({
+    path: '/notifications/register-token/tok',
+    method: 'DELETE',
+    reportPath: '/notifications/register-token/:token',
+  });
 });

@@ -140,6 +140,7 @@ describe('unregisterPushToken', () => {
     expect(ovxMock).toHaveBeenCalledWith({
       path: '/notifications/register-token/ExponentPushToken%5Bab%2Fc%5D',
       method: 'DELETE',
+      reportPath: '/notifications/register-token/:token',
     });
     expect(await storage.get(StorageKeys.pushToken)).toBe(TOKEN);
   });
