@@ -21,6 +21,8 @@ export type TabRow = {
  */
 export const TAB_ROWS: readonly TabRow[] = [
   { name: 'index', labelKey: 'tabs.home', icons: ['home', 'home-outline'] },
+  { name: 'shop', labelKey: 'tabs.shop', icons: ['storefront', 'storefront-outline'], badge: 'cart' },
   { name: 'diagnose', labelKey: 'tabs.diagnose', fab: true },
+  { name: 'community', labelKey: 'tabs.community', icons: ['chatbubbles', 'chatbubbles-outline'] },
   { name: 'profile', labelKey: 'tabs.profile', icons: ['person-circle', 'person-circle-outline'] },
 ];

@@ -1,0 +1,76 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { HEALTH_COLORS } from '@/farm/map/colors';
+import type { FarmMonitorEntry, NdviTrend } from '@/farm/monitor';
+import { colors, fontSize, radius, shadow, spacing, type IconName } from '@/ui';
+
+import { fixed, rowDetail } from './rules';
+
+const TREND: Record<NdviTrend, { icon: IconName; color: string }> = {
+  up: { icon: 'arrow-up', color: colors.success },
+  down: { icon: 'arrow-down', color: colors.danger },
+  flat: { icon: 'remove', color: colors.textLight },
+};
+
+/** One farm of the monitor: health bar and chip, crop and area, NDVI with its trend. */
+export function FarmRow({ entry, onPress }: { entry: FarmMonitorEntry; onPress: () => void }) {
+  const { farm } = entry;
+  const color = HEALTH_COLORS[entry.health];
+  const trend = entry.ndvi === undefined ? null : TREND[entry.ndviTrend ?? 'flat'];
+  return (
+    <Pressable
+      testID={`monitor-row-${farm.farmId}`}
+      accessibilityRole="button"
+      accessibilityLabel={farm.name}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <View style={[styles.bar, { backgroundColor: color }]} />
+      <View style={styles.body}>
+        <View style={styles.line}>
+          <Text style={styles.name} numberOfLines={1}>
+            {farm.name}
+          </Text>
+          <View style={[styles.chip, { backgroundColor: `${color}22` }]}>
+            <Text style={[styles.chipText, { color }]}>{entry.health}</Text>
+          </View>
+        </View>
+        <Text style={styles.detail} numberOfLines={1}>
+          {rowDetail(farm)}
+        </Text>
+        <View style={styles.line}>
+          <Ionicons name="leaf-outline" size={12} color={colors.accent} />
+          <Text style={styles.ndvi}>{`NDVI ${entry.ndvi === undefined ? '—' : fixed(entry.ndvi, 2)}`}</Text>
+          {trend ? <Ionicons name={trend.icon} size={12} color={trend.color} testID={`trend-${trend.icon}`} /> : null}
+          {entry.syntheticCoords ? <Text style={styles.note}>· synthetic centroid</Text> : null}
+          {entry.loading ? <ActivityIndicator size="small" color={colors.textLight} testID="monitor-row-loading" /> : null}
+        </View>
+      </View>
+      <Ionicons name="chevron-forward" size={16} color={colors.textLight} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingRight: spacing.md,
+    backgroundColor: '#fff',
+    borderRadius: radius.md,
+    overflow: 'hidden',
+    ...shadow.sm,
+  },
+  pressed: { opacity: 0.85 },
+  bar: { width: 4, alignSelf: 'stretch' },
+  body: { flex: 1, paddingVertical: spacing.md, gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { flexShrink: 1, fontSize: fontSize.md, fontWeight: '700', color: colors.text },
+  chip: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: radius.pill },
+  chipText: { fontSize: 10, fontWeight: '800', letterSpacing: 0.4, textTransform: 'uppercase' },
+  detail: { fontSize: fontSize.xs, color: colors.textMuted },
+  ndvi: { fontSize: fontSize.xs, fontWeight: '700', color: colors.text },
+  note: { fontSize: fontSize.xs, color: colors.textLight },
+});

@@ -1,0 +1,93 @@
+import { useRouter } from 'expo-router';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useT } from '@/i18n';
+import { useAddress } from '@/market/addresses';
+import { Button, colors, EmptyState, haptic, Header, radius, Skeleton, spacing, useToast } from '@/ui';
+
+import { AddressCard } from './AddressCard';
+
+/** The saved delivery addresses with edit, set-default and delete; it follows the store live. */
+export function AddressBookScreen() {
+  const t = useT();
+  const router = useRouter();
+  const toast = useToast();
+  const { addresses, defaultAddress, ready, setDefault, remove } = useAddress();
+  const toForm = () => router.push('/address-form');
+
+  // the store shows the change at once and takes it back when the backend refuses, so the
+  // toast comes first and a refusal is told after it
+  const onSetDefault = (id: string) => {
+    haptic.success();
+    toast.success('Default address updated');
+    void setDefault(id).then((ok) => {
+      if (!ok) toast.error('Could not change the default address. Try again.');
+    });
+  };
+  const onDelete = (id: string) => {
+    haptic.warning();
+    toast.warning('Address removed');
+    void remove(id).then((ok) => {
+      if (!ok) toast.error('Could not remove the address. Try again.');
+    });
+  };
+
+  let body;
+  if (!ready) {
+    body = (
+      <View style={styles.list} testID="address-book-loading">
+        {[0, 1].map((i) => (
+          <View key={i} style={styles.placeholder}>
+            <Skeleton width="30%" height={14} />
+            <Skeleton width="55%" height={16} />
+            <Skeleton width="90%" height={12} />
+            <Skeleton width="70%" height={12} />
+          </View>
+        ))}
+      </View>
+    );
+  } else if (addresses.length === 0) {
+    body = (
+      <EmptyState
+        emoji="📍"
+        title={t('addr.empty')}
+        subtitle="Add your address so we can deliver right to your village."
+        ctaLabel={t('addr.add')}
+        onCta={toForm}
+      />
+    );
+  } else {
+    body = (
+      <FlatList
+        data={addresses}
+        keyExtractor={(a) => a.id}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <AddressCard
+            address={item}
+            outlined={item.id === defaultAddress?.id}
+            onEdit={(id) => router.push({ pathname: '/address-form', params: { id } })}
+            onSetDefault={onSetDefault}
+            onDelete={onDelete}
+          />
+        )}
+        ListFooterComponent={
+          <Button label={t('addr.add')} icon="add" size="lg" fullWidth onPress={toForm} testID="address-book-add" />
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <Header title={t('addr.title')} bottomBorder />
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.bg },
+  list: { padding: spacing.lg, gap: spacing.md },
+  placeholder: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.sm },
+});

@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { ApiError, ovx, type RequestSpec } from '@/foundation/api';
+import { storage, StorageKeys } from '@/foundation/storage';
+import { apiAddress, fakeBackend, MarketTree, type FakeBackend } from '@/market/test-support/tree';
+
+import { AddressBookScreen } from '..';
+
+jest.mock('@/foundation/api', () => ({ ...jest.requireActual('@/foundation/api'), ovx: jest.fn() }));
+jest.mock('@/foundation/analytics', () => ({ analytics: { track: jest.fn() }, crash: { capture: jest.fn() } }));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true) };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+
+const ovxMock = ovx as jest.MockedFunction<typeof ovx>;
+let backend: FakeBackend;
+let refuse: string | null;
+
+const card = (id: string) => within(screen.getByTestId(`address-card-${id}`));
+const badged = () => ['a1', 'a2', 'a3'].filter((id) => screen.queryByTestId(`address-card-${id}`) && card(id).queryByText('Default'));
+
+async function open() {
+  render(
+    <MarketTree>
+      <AddressBookScreen />
+    </MarketTree>,
+  );
+  await waitFor(() => expect(screen.queryByTestId('address-book-loading')).toBeNull());
+  await act(async () => {});
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await storage.clear();
+  await storage.set(StorageKeys.language, 'en');
+  backend = fakeBackend();
+  backend.addresses = [
+    apiAddress({ id: 'a1', isDefault: true }),
+    apiAddress({ id: 'a2', type: 'home', name: 'Ravi Kumar', line2: null as never, city: 'Patna', state: 'Bihar', pincode: '800001', phone: '9123456780', isDefault: false }),
+    apiAddress({ id: 'a3', type: 'work', isDefault: false }),
+  ];
+  refuse = null;
+  ovxMock.mockImplementation((async (spec: RequestSpec) => {
+    const method = spec.method ?? 'GET';
+    if (method === refuse) throw new ApiError(500, 'http_500', 'down');
+    if (method !== 'GET') return { ok: true };
+    return backend.handle(spec);
+  }) as never);
+});
+
+it('shows the empty state whose action opens the form', async () => {
+  backend.addresses = [];
+  await open();
+  expect(screen.getByText('No saved addresses')).toBeTruthy();
+  fireEvent.press(screen.getByText('Add new address'));
+  expect(mockRouter.push).toHaveBeenCalledWith('/address-form');
+});
+
+it('draws each address with its type, lines, place and phone, and the badge on the default alone', async () => {
+  await open();
+  expect(card('a2').getByText('Home')).toBeTruthy();
+  expect(card('a2').getByText('Gat 4')).toBeTruthy();
+  expect(card('a2').getByText('Patna, Bihar 800001')).toBeTruthy();
+  expect(card('a2').getByText('+91 9123456780')).toBeTruthy();
+  expect(card('a1').getByText('Gat 4, Near school')).toBeTruthy();
+  expect(badged()).toEqual(['a1']);
+  expect(card('a1').queryByText('Set default')).toBeNull();
+  fireEvent.press(card('a3').getByText('Edit'));
+  expect(mockRouter.push).toHaveBeenCalledWith({ pathname: '/address-form', params: { id: 'a3' } });
+});
+
+it('moves the badge at once on set-default, with the toast', async () => {
+  await open();
+  await act(async () => {
+    fireEvent.press(card('a3').getByText('Set default'));
+  });
+  expect(screen.getByText('Default address updated')).toBeTruthy();
+  expect(badged()).toEqual(['a3']);
+});
+
+it('deleting the default moves the badge to the first remaining card, with the toast', async () => {
+  await open();
+  await act(async () => {
+    fireEvent.press(card('a1').getByText('Delete'));
+  });
+  expect(screen.getByText('Address removed')).toBeTruthy();
+  expect(screen.queryByTestId('address-card-a1')).toBeNull();
+  expect(badged()).toEqual(['a2']);
+});
+
+it('puts a refused delete back and says so', async () => {
+  refuse = 'DELETE';
+  await open();
+  await act(async () => {
+    fireEvent.press(card('a2').getByText('Delete'));
+  });
+  expect(screen.getByText('Could not remove the address. Try again.')).toBeTruthy();
+  expect(screen.getByTestId('address-card-a2')).toBeTruthy();
+});
+
+it('says so when the backend refuses a new default, and the book shows the backend list again', async () => {
+  refuse = 'POST';
+  await open();
+  await act(async () => {
+    fireEvent.press(card('a3').getByText('Set default'));
+  });
+  await waitFor(() => expect(screen.getByText('Could not change the default address. Try again.')).toBeTruthy());
+  await waitFor(() => expect(badged()).toEqual(['a1']));
+});

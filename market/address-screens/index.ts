@@ -1,0 +1,2 @@
+export { AddressBookScreen } from './AddressBookScreen';
+export { AddressForm, type AddressFormProps } from './AddressForm';

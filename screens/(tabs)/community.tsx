@@ -1,0 +1,5 @@
+import { CommunityScreen } from '@/support/community-screen';
+
+export default function CommunityRoute() {
+  return <CommunityScreen />;
+}

@@ -1,0 +1,3 @@
+import { ShopScreen } from '@/market/shop-screen';
+
+export default ShopScreen;

@@ -1,0 +1,3 @@
+import { AddressBookScreen } from '@/market/address-screens';
+
+export default AddressBookScreen;

@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { AddressForm } from '@/market/address-screens';
+
+export default function AddressFormRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <AddressForm id={typeof id === 'string' && id !== '' ? id : undefined} />;
+}

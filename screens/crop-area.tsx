@@ -1,0 +1,3 @@
+import { CropAreaScreen } from '@/farm/crop-area-screen';
+
+export default CropAreaScreen;

@@ -1,0 +1,3 @@
+import { FarmMonitorScreen } from '@/farm/monitor-screen';
+
+export default FarmMonitorScreen;

@@ -1,0 +1,3 @@
+import { MembershipScreen } from '@/market/membership-screen';
+
+export default MembershipScreen;

@@ -1,0 +1,3 @@
+import { WishlistScreen } from '@/market/wishlist-screen';
+
+export default WishlistScreen;

@@ -1,0 +1,88 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { GovtScheme } from '@/foundation/catalogue';
+import { openLink } from '@/foundation/device';
+import { useT } from '@/i18n';
+import { Button, colors, fontSize, radius, spacing, type IconName } from '@/ui';
+
+import { PageSheet } from '../PageSheet';
+import { schemeLink } from './tag-color';
+import { TagPill } from './TagPill';
+
+export type SchemeRowProps = { icon: IconName; label: string; value: string };
+
+/** One fact of a scheme: the glyph, the label in capitals above the value. */
+export function SchemeRow({ icon, label, value }: SchemeRowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.rowIcon}>
+        <Ionicons name={icon} size={18} color={colors.accent} />
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.rowLabel}>{label.toUpperCase()}</Text>
+        <Text style={styles.rowValue}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+export type SchemeSheetProps = { scheme: GovtScheme | null; onClose: () => void };
+
+/** A scheme's benefit, eligibility, timing and department, and its official page. */
+export function SchemeSheet({ scheme, onClose }: SchemeSheetProps) {
+  const t = useT();
+  const link = schemeLink(scheme?.link);
+  return (
+    <PageSheet visible={scheme !== null} title={scheme?.title ?? ''} onClose={onClose} testID="scheme-sheet">
+      {scheme ? (
+        <ScrollView contentContainerStyle={styles.content}>
+          <TagPill tag={scheme.tag} />
+          <Text style={styles.summary}>{scheme.summary}</Text>
+          <SchemeRow icon="cash-outline" label={t('comm.scheme_benefit_label')} value={scheme.benefit} />
+          <SchemeRow icon="people-outline" label={t('comm.scheme_eligibility_label')} value={scheme.eligibility} />
+          {scheme.deadline ? (
+            <SchemeRow icon="calendar-outline" label={t('comm.scheme_timing_label')} value={scheme.deadline} />
+          ) : null}
+          <SchemeRow icon="business-outline" label={t('comm.scheme_department_label')} value={scheme.dept} />
+          {link ? (
+            <Button
+              testID="scheme-apply"
+              label={t('comm.scheme_apply_button')}
+              icon="open-outline"
+              size="lg"
+              fullWidth
+              // when the system cannot open the page the sheet simply stays
+              onPress={() => void openLink(link)}
+              style={styles.apply}
+            />
+          ) : null}
+        </ScrollView>
+      ) : null}
+    </PageSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: spacing.lg, gap: spacing.md },
+  summary: { fontSize: fontSize.base, lineHeight: 22, color: colors.text },
+  row: {
+    flexDirection: 'row',
+    gap: spacing.md,
+    padding: spacing.md,
+    borderRadius: radius.md,
+    backgroundColor: colors.surface,
+  },
+  rowIcon: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.accentSoft,
+  },
+  rowText: { flex: 1, gap: 2 },
+  rowLabel: { fontSize: fontSize.xs, fontWeight: '800', letterSpacing: 0.6, color: colors.textMuted },
+  rowValue: { fontSize: fontSize.md, lineHeight: 20, color: colors.text },
+  apply: { marginTop: spacing.md },
+});
