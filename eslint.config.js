@@ -17,7 +17,7 @@ module.exports = defineConfig([
             },
             {
               name: 'react-native-maps',
-              message: 'Only farm/map/FarmMap.tsx may import it: the web build has no maps module.',
+              message: 'Only farm/map/FarmMap.tsx and farm/farm-new/BoundaryMap.tsx may import it: the web build has no maps module.',
             },
           ],
         },
@@ -25,8 +25,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // the phone's map view and its tests are the one place the maps module is named
-    files: ['farm/map/FarmMap.tsx', 'farm/map/__tests__/**'],
+    // the phone's map views and their tests are the only places the maps module is named
+    files: ['farm/map/FarmMap.tsx', 'farm/map/__tests__/**', 'farm/farm-new/BoundaryMap.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { FarmDrawMapProps } from '../boundary';
+import { FarmDrawMap } from '../BoundaryMap.web';
+
+const props = (over: Partial<FarmDrawMapProps> = {}): FarmDrawMapProps => ({
+  vertices: [],
+  centre: null,
+  locating: false,
+  onAddVertex: jest.fn(),
+  onUndo: jest.fn(),
+  onClear: jest.fn(),
+  onLocate: jest.fn(),
+  ...over,
+});
+
+it('turns a tap at the middle of the own map layer into a vertex at the centre of India', () => {
+  const p = props();
+  render(<FarmDrawMap {...p} />);
+  fireEvent(screen.getByTestId('draw-plain'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 280 } } });
+  fireEvent.press(screen.getByTestId('draw-plain-surface'), { nativeEvent: { locationX: 150, locationY: 140 } });
+  const [point] = (p.onAddVertex as jest.Mock).mock.calls[0];
+  expect(point.latitude).toBeCloseTo(20.5937, 1);
+  expect(point.longitude).toBeCloseTo(78.9629, 1);
+});
+
+it('offers undo and clear once there is a vertex, with the counter in the singular', () => {
+  const p = props({ vertices: [{ latitude: 20, longitude: 78 }] });
+  render(<FarmDrawMap {...p} />);
+  fireEvent.press(screen.getByTestId('draw-undo'));
+  fireEvent.press(screen.getByTestId('draw-clear'));
+  expect(p.onUndo).toHaveBeenCalledTimes(1);
+  expect(p.onClear).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('draw-counter')).toHaveTextContent('1 point — tap map to add');
+});

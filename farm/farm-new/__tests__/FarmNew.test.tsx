@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { ApiError, type RequestSpec } from '@/foundation/api';
+import { ovx } from '@/foundation/api/ovx';
+import { getCurrentLocation, requestLocationPermission } from '@/foundation/device';
+import { storage, StorageKeys } from '@/foundation/storage';
+import type { FarmContextValue } from '@/farm/store';
+import { LanguageProvider } from '@/i18n';
+import { ToastProvider } from '@/ui';
+
+import { FarmNew } from '..';
+import type { FarmDrawMapProps } from '../boundary';
+
+jest.mock('@/foundation/api/ovx', () => ({ ...jest.requireActual('@/foundation/api/ovx'), ovx: jest.fn() }));
+jest.mock('@/foundation/analytics', () => ({ analytics: { track: jest.fn() }, crash: { capture: jest.fn() } }));
+jest.mock('@/foundation/device', () => ({ requestLocationPermission: jest.fn(), getCurrentLocation: jest.fn() }));
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true) };
+jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
+const mockRefetch = jest.fn(async () => {});
+jest.mock('@/farm/store', () => ({ useFarms: (): Partial<FarmContextValue> => ({ refetch: mockRefetch }) }));
+// the map is a platform view: a stand-in taps fixed corners
+const CORNERS = [
+  { latitude: 20.5, longitude: 78.25 },
+  { latitude: 20.5, longitude: 78.251 },
+  { latitude: 20.501, longitude: 78.251 },
+];
+function MockDrawMap({ vertices, onAddVertex, onLocate }: FarmDrawMapProps) {
+  return (
+    <>
+      <Pressable testID="tap" onPress={() => onAddVertex(CORNERS[vertices.length % 3])} />
+      <Pressable testID="map-locate" onPress={onLocate} />
+      <Text testID="count">{vertices.length}</Text>
+    </>
+  );
+}
+jest.mock('../BoundaryMap', () => ({ FarmDrawMap: (props: FarmDrawMapProps) => MockDrawMap(props) }));
+
+const ovxMock = ovx as jest.MockedFunction<typeof ovx>;
+const permission = requestLocationPermission as jest.Mock;
+const position = getCurrentLocation as jest.Mock;
+let createReply: () => Promise<unknown>;
+
+const settle = () => act(async () => {});
+const creates = () => ovxMock.mock.calls.map(([s]) => s as RequestSpec).filter((s) => s.method === 'POST');
+const saveDisabled = () => screen.getByTestId('farm-new-save').props.accessibilityState.disabled;
+
+async function open() {
+  render(
+    <LanguageProvider>
+      <ToastProvider>
+        <FarmNew />
+      </ToastProvider>
+    </LanguageProvider>,
+  );
+  await settle();
+}
+
+async function fill(name = '  Plot 1 ', taps = 3) {
+  fireEvent.changeText(screen.getByTestId('farm-new-name'), name);
+  fireEvent.changeText(screen.getByTestId('farm-new-date'), '05-03-2026');
+  for (let i = 0; i < taps; i++) fireEvent.press(screen.getByTestId('tap'));
+  await settle();
+}
+
+async function save() {
+  fireEvent.press(screen.getByTestId('farm-new-save'));
+  await settle();
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await storage.clear();
+  await storage.set(StorageKeys.language, 'en');
+  permission.mockResolvedValue('denied');
+  position.mockResolvedValue(null);
+  createReply = async () => ({ farm_id: 1201, message: 'Farm registered' });
+  ovxMock.mockImplementation((async (spec: RequestSpec) => {
+    if (spec.path === '/crops') return { data: ['wheat', { name: 'sweet_potato' }, {}] };
+    return createReply();
+  }) as never);
+});
+
+it('offers the service’s crops, sends the picked one and leads to the new farm after the store reloads', async () => {
+  await open();
+  expect(screen.getByText('Sweet Potato')).toBeTruthy();
+  await fill('  Plot 1 ', 2);
+  expect(saveDisabled()).toBe(true);
+  fireEvent.press(screen.getByTestId('tap'));
+  fireEvent.press(screen.getByTestId('farm-new-crop-sweet_potato'));
+  await settle();
+  expect(saveDisabled()).toBe(false);
+  await save();
+  const [create] = creates();
+  expect(create.idempotencyKey).toBe('farm-new:  Plot 1 :20.50000:78.25000');
+  expect(create.body).toEqual({
+    name: 'Plot 1',
+    coordinates: [[78.25, 20.5], [78.251, 20.5], [78.251, 20.501], [78.25, 20.5]],
+    cropType: 'sweet_potato',
+    category: 'farm',
+    sowingDate: '05-03-2026',
+  });
+  expect(screen.getByText('Farm tagged')).toBeTruthy();
+  expect(mockRefetch).toHaveBeenCalledTimes(1);
+  expect(mockRouter.replace).toHaveBeenCalledWith('/farm/1201');
+});
+
+it('sends Tomato when the service does not offer it and the user picks nothing', async () => {
+  await open();
+  await fill();
+  await save();
+  expect(creates()[0].body).toMatchObject({ cropType: 'Tomato' });
+});
+
+it.each<[string, () => Promise<unknown>, string, string | null]>([
+  ['a message alone', async () => ({ message: 'Boundary overlaps' }), 'Orvantix:', null],
+  ['a slow service', async () => Promise.reject(new ApiError(503, 'upstream_unavailable', 'bad gateway')), 'Orvantix is slow. Try again in a minute.', null],
+  ['another failure', async () => Promise.reject(new ApiError(400, 'bad_body', 'coordinates invalid')), 'coordinates invalid', null],
+  ['an empty reply', async () => null, 'Could not save', null],
+  ['neither id nor message', async () => ({}), 'No farm id returned', '/farms'],
+])('keeps the form after %s', async (_what, reply, text, route) => {
+  createReply = reply;
+  await open();
+  await fill();
+  await save();
+  expect(screen.getByText(text)).toBeTruthy();
+  if (route) {
+    expect(mockRefetch).toHaveBeenCalledTimes(1);
+    expect(mockRouter.replace).toHaveBeenCalledWith(route);
+  } else {
+    expect(mockRouter.replace).not.toHaveBeenCalled();
+    expect(mockRefetch).not.toHaveBeenCalled();
+    expect(screen.getByTestId('count').props.children).toBe(3);
+    expect(saveDisabled()).toBe(false);
+  }
+});
+
+it('gives no toast when location is refused at first show, but a tap on the location button does', async () => {
+  await open();
+  expect(permission).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Location permission denied')).toBeNull();
+  fireEvent.press(screen.getByTestId('farm-new-locate'));
+  await settle();
+  expect(screen.getByText('Location permission denied')).toBeTruthy();
+});
+
+it('shows the position line with the area once a position is known', async () => {
+  permission.mockResolvedValue('granted');
+  position.mockResolvedValue({ latitude: 20.123456, longitude: 78.5, city: 'Nagpur' });
+  await open();
+  await fill('Plot', 2);
+  expect(screen.getByTestId('farm-new-position').props.children).toBe('20.12346, 78.50000 · 0.000 acres');
+  fireEvent.press(screen.getByTestId('map-locate'));
+  await settle();
+  expect(screen.getByText('Centred on you')).toBeTruthy();
+  expect(screen.getByText('Nagpur')).toBeTruthy();
+});

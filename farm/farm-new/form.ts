@@ -1,0 +1,95 @@
+import { cropList } from '@/foundation/catalogue';
+import type { MapPoint } from '@/farm/map';
+
+import { toOrvantixCoords } from './geo';
+
+export type FarmCategory = 'farm' | 'orchard' | 'plantation';
+export const CATEGORIES: readonly FarmCategory[] = ['farm', 'orchard', 'plantation'];
+
+export type FarmForm = {
+  name: string;
+  cropType: string;
+  sowingDate: string;
+  category: FarmCategory;
+  vertices: MapPoint[];
+};
+
+const MAX_CROPS = 40;
+// digits only: the service reads the text, the app does not check the calendar
+const SOWING_DATE = /^[0-9]{2}-[0-9]{2}-[0-9]{4}$/;
+
+/** The ring the map draws and the area counts: the taps once there are three. */
+export const ringOf = (vertices: readonly MapPoint[]) => (vertices.length >= 3 ? vertices : []);
+
+export function isValidForm(form: FarmForm): boolean {
+  return (
+    form.name.trim() !== '' &&
+    form.cropType !== '' &&
+    ringOf(form.vertices).length >= 3 &&
+    SOWING_DATE.test(form.sowingDate)
+  );
+}
+
+/** The create request's body, fields in the service's order. */
+export function createBody(form: FarmForm) {
+  return {
+    name: form.name.trim(),
+    coordinates: toOrvantixCoords(ringOf(form.vertices)),
+    cropType: form.cropType,
+    category: form.category,
+    sowingDate: form.sowingDate,
+  };
+}
+
+/**
+ * The same form saved twice gives the same key, so the backend can tell a
+ * repeat; the name goes in as typed.
+ */
+export function idempotencyKeyOf(form: FarmForm): string {
+  const first = form.vertices[0];
+  const at = first ? `${first.latitude.toFixed(5)}:${first.longitude.toFixed(5)}` : ':';
+  return `farm-new:${form.name}:${at}`;
+}
+
+/** Crop names from the crops reply (a list, or one under `data`), else the built-in list. */
+export function cropChoices(reply: unknown): string[] {
+  const list = Array.isArray(reply)
+    ? reply
+    : reply && typeof reply === 'object' && Array.isArray((reply as { data?: unknown }).data)
+      ? ((reply as { data: unknown[] }).data)
+      : [];
+  const names: string[] = [];
+  for (const element of list) {
+    const name =
+      typeof element === 'string'
+        ? element
+        : element && typeof element === 'object'
+          ? (element as { name?: unknown }).name
+          : undefined;
+    if (typeof name === 'string' && name !== '') names.push(name);
+    if (names.length === MAX_CROPS) break;
+  }
+  return names.length > 0 ? names : cropList.map((c) => c.label);
+}
+
+/** "sweet_potato" as a chip shows it: "Sweet Potato". */
+export function cropLabel(name: string): string {
+  return name
+    .replace(/_/g, ' ')
+    .split(' ')
+    .map((word) => (word ? word[0].toUpperCase() + word.slice(1) : word))
+    .join(' ');
+}
+
+export type CreateOutcome = { kind: 'created'; id: string } | { kind: 'message'; message: string } | { kind: 'none' };
+
+const countsAsId = (v: unknown) => (typeof v === 'number' && v !== 0 && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
+
+/** What the create reply says: the new farm's id, else the service's message, else nothing. */
+export function readCreateReply(reply: unknown): CreateOutcome {
+  const o = reply && typeof reply === 'object' && !Array.isArray(reply) ? (reply as Record<string, unknown>) : {};
+  const id = o.farm_id !== undefined && o.farm_id !== null ? o.farm_id : o.farmID;
+  if (countsAsId(id)) return { kind: 'created', id: String(id) };
+  if (typeof o.message === 'string' && o.message !== '') return { kind: 'message', message: o.message };
+  return { kind: 'none' };
+}

@@ -1,0 +1,64 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+
+import { orvantixApi } from '@/foundation/api';
+import { useFarms } from '@/farm/store';
+import { fill, useT } from '@/i18n';
+import { haptic, useToast } from '@/ui';
+
+import { createBody, idempotencyKeyOf, isValidForm, readCreateReply, type FarmForm } from './form';
+
+const faultOf = (error: unknown) => {
+  const e = (error && typeof error === 'object' ? error : {}) as { code?: unknown; message?: unknown };
+  return { code: typeof e.code === 'string' ? e.code : '', message: typeof e.message === 'string' ? e.message : String(error) };
+};
+
+/** Save: sends the form once at a time and leads to the new farm, or keeps the form for another try. */
+export function useSubmit(form: FarmForm) {
+  const t = useT();
+  const toast = useToast();
+  const router = useRouter();
+  const { refetch } = useFarms();
+  const [saving, setSaving] = useState(false);
+
+  const submit = async () => {
+    if (!isValidForm(form)) {
+      haptic.error();
+      toast.error(t('farm.map_points_required', 'Add 3+ map points and a name'));
+      return;
+    }
+    setSaving(true);
+    haptic.medium();
+    try {
+      const reply = await orvantixApi.createFarm<unknown>(createBody(form), idempotencyKeyOf(form));
+      // a reply without a body holds no id to read: it counts as a failed save
+      if (reply === null || reply === undefined) throw new Error('empty reply');
+      const outcome = readCreateReply(reply);
+      if (outcome.kind === 'created') {
+        haptic.success();
+        toast.success(t('farm.farm_tagged', 'Farm tagged'), fill(t('farm.farm_hash', 'Farm #{id}'), { id: outcome.id }));
+        await refetch();
+        router.replace(`/farm/${encodeURIComponent(outcome.id)}`);
+      } else if (outcome.kind === 'message') {
+        haptic.warning();
+        toast.warning(t('farm.orvantix_label', 'Orvantix:'), outcome.message);
+      } else {
+        haptic.warning();
+        toast.warning(t('farm.no_farm_id_returned', 'No farm id returned'));
+        await refetch();
+        router.replace('/farms');
+      }
+    } catch (error) {
+      const { code, message } = faultOf(error);
+      haptic.error();
+      toast.error(
+        t('farm.could_not_save', 'Could not save'),
+        code === 'upstream_unavailable' ? t('farm.upstream_slow_retry', 'Orvantix is slow. Try again in a minute.') : message,
+      );
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return { saving, submit };
+}

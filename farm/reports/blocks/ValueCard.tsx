@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize, radius, spacing } from '@/ui/tokens';
+
+export type ValueCardProps = { label: string; value: string; unit?: string; hint?: string };
+
+/** A small label over one large value, with an optional unit and hint. */
+export function ValueCard({ label, value, unit, hint }: ValueCardProps) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{unit ? `${value} ${unit}` : value}</Text>
+      {hint ? <Text style={styles.hint}>{hint}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: spacing.lg,
+    marginBottom: spacing.md,
+    borderRadius: radius.md,
+    backgroundColor: colors.surface,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.border,
+  },
+  label: { fontSize: fontSize.xs, color: colors.textMuted, textTransform: 'uppercase', letterSpacing: 0.6 },
+  value: { fontSize: fontSize.xl, fontWeight: '700', color: colors.text, marginTop: 4 },
+  hint: { fontSize: fontSize.xs, color: colors.textMuted, marginTop: 4 },
+});

@@ -1,0 +1,11 @@
+export { renderSoil } from './soil';
+export { renderSatellite, scenesOf } from './satellite';
+export { renderWeather } from './weather';
+export { renderIrrigation } from './irrigation';
+export { renderPnd } from './pnd';
+export { renderCalendar } from './calendar';
+export { parseTempRange } from './read';
+export { LinkRow } from './blocks/LinkRow';
+export { RawJson } from './blocks/RawJson';
+export { ValueCard } from './blocks/ValueCard';
+export type { CropCalendarTask, ReportRenderer, WeatherDay } from './types';

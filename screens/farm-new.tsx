@@ -1,0 +1,3 @@
+import { FarmNew } from '@/farm/farm-new';
+
+export default FarmNew;

@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { FarmDetail } from '@/farm/farm-detail';
+
+export default function FarmRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <FarmDetail id={typeof id === 'string' ? id : ''} />;
+}
