@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { ChatConversationScreen } from '@/support/chat-conversation';
+
+export default function ChatConversationRoute() {
+  const { id } = useLocalSearchParams<{ id?: string }>();
+  return <ChatConversationScreen id={typeof id === 'string' ? id : ''} />;
+}

@@ -1,0 +1,3 @@
+import { QueriesListScreen } from '@/support/queries-screens/list';
+
+export default QueriesListScreen;

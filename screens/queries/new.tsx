@@ -1,0 +1,3 @@
+import { NewQueryScreen } from '@/support/queries-screens/new';
+
+export default NewQueryScreen;

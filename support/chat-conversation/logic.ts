@@ -1,0 +1,49 @@
+import type { ChatMessage, MessageReply } from '@/support/chat';
+
+import type { ChatAttachment } from './types';
+
+/** The user's message as it is appended before the post. */
+export function userMessage(text: string, photo: ChatAttachment | null, now: number): ChatMessage {
+  const message: ChatMessage = { id: `user_${now}`, role: 'user', content: text };
+  if (photo) message.attachments = [{ mime: photo.mime }];
+  return message;
+}
+
+/** The typing placeholder shown while a reply is awaited. */
+export function typingPlaceholder(now: number): ChatMessage {
+  return { id: `typing_${now}`, role: 'assistant', content: '', pending: true };
+}
+
+/** The list with the placeholder replaced by the assistant's reply; the reply has no id. */
+export function withReply(messages: ChatMessage[], placeholderId: string, reply: MessageReply): ChatMessage[] {
+  const answer: ChatMessage = { role: 'assistant', content: reply.reply, escalated: reply.escalated === true };
+  if (reply.toolCalls) answer.toolCalls = reply.toolCalls;
+  return [...messages.filter((m) => m.id !== placeholderId), answer];
+}
+
+/** The list without the placeholder and with the user's message marked as not sent. */
+export function withFailure(messages: ChatMessage[], placeholderId: string, userId: string): ChatMessage[] {
+  return messages.filter((m) => m.id !== placeholderId).map((m) => (m.id === userId ? { ...m, failed: true } : m));
+}
+
+/** A transcript added to the input: after a single blank, or as the whole input when it is empty. */
+export function withTranscript(input: string, transcript: string): string {
+  return input === '' ? transcript : `${input} ${transcript}`;
+}
+
+/** How long a message counts as being read aloud: 90 ms per character, at most 30 s. */
+export function speakingMs(text: string): number {
+  return Math.min(text.length * 90, 30000);
+}
+
+/** Only assistant messages that are not the placeholder can be read aloud. */
+export const canListen = (m: ChatMessage) => m.role === 'assistant' && !m.pending;
+
+const IMAGE_DATA_URL = /^data:(image\/[a-z]+);base64,(.*)$/s;
+
+/** The type and data of an image data URL, or null when the text is not one. */
+export function parseImageDataUrl(url: unknown): { mime: string; base64: string } | null {
+  if (typeof url !== 'string') return null;
+  const match = IMAGE_DATA_URL.exec(url);
+  return match ? { mime: match[1], base64: match[2] } : null;
+}

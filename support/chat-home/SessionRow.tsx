@@ -1,0 +1,59 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ChatSession } from '@/support/chat';
+import { colors, fontSize, radius, spacing } from '@/ui';
+
+import { sessionMeta } from './variants';
+
+type Props = { session: ChatSession; onOpen: () => void; onArchive: () => void };
+
+/** A session of the chat list: a tap opens it, a long press offers to archive it. */
+export function SessionRow({ session, onOpen, onArchive }: Props) {
+  return (
+    <Pressable
+      onPress={onOpen}
+      onLongPress={onArchive}
+      style={styles.row}
+      accessibilityRole="button"
+      testID={`chat-session-${session.id}`}
+    >
+      <View style={styles.icon}>
+        <Ionicons name="chatbubbles" size={20} color={colors.primary} />
+      </View>
+      <View style={styles.body}>
+        <Text numberOfLines={1} style={styles.title}>
+          {session.title}
+        </Text>
+        <Text numberOfLines={1} style={styles.meta}>
+          {sessionMeta(session)}
+        </Text>
+      </View>
+      <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+    padding: spacing.md,
+  },
+  icon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primarySoft,
+  },
+  body: { flex: 1 },
+  title: { fontSize: fontSize.base, fontWeight: '600', color: colors.text },
+  meta: { marginTop: 2, fontSize: fontSize.sm, color: colors.textMuted },
+});

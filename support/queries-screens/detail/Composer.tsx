@@ -1,0 +1,67 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useT } from '@/i18n';
+import { Button, colors, fontSize, radius, spacing } from '@/ui';
+
+import { REPLY_MIN } from './useQueryDetail';
+
+const REPLY_MAX = 2000;
+
+type Props = { text: string; onChange: (text: string) => void; sending: boolean; onSend: () => void };
+
+/** The follow-up box fixed at the bottom of an open question. */
+export function Composer({ text, onChange, sending, onSend }: Props) {
+  const t = useT();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: spacing.sm + insets.bottom }]}>
+      <TextInput
+        value={text}
+        onChangeText={onChange}
+        maxLength={REPLY_MAX}
+        multiline
+        placeholder={t('queries.followup_placeholder')}
+        placeholderTextColor={colors.textLight}
+        style={styles.input}
+        testID="reply-input"
+      />
+      <Button
+        label={t('queries.send_reply')}
+        icon="send"
+        size="md"
+        loading={sending}
+        disabled={text.trim().length < REPLY_MIN}
+        hapticOn="none"
+        onPress={onSend}
+        testID="reply-send"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.sm,
+    backgroundColor: colors.surface,
+    borderTopWidth: 1,
+    borderTopColor: colors.borderLight,
+  },
+  input: {
+    flex: 1,
+    maxHeight: 100,
+    minHeight: 44,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: radius.md,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    fontSize: fontSize.md,
+    color: colors.text,
+    backgroundColor: colors.bg,
+  },
+});

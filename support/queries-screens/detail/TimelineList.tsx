@@ -1,0 +1,80 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fill, useT } from '@/i18n';
+import type { QueryTimelineEntry } from '@/support/queries';
+import { colors, fontSize, radius, spacing } from '@/ui';
+
+import { dateTimeIN } from '../display';
+import { kindLook } from './kinds';
+import { ListenButton } from './ListenButton';
+
+type Props = {
+  entries: QueryTimelineEntry[];
+  mark: string | null;
+  onToggle: (item: string, text: string) => void;
+};
+
+/** The question's history in the backend's order; replies can be read aloud. */
+export function TimelineList({ entries, mark, onToggle }: Props) {
+  const t = useT();
+  return (
+    <View style={styles.list}>
+      <Text style={styles.section}>{t('order.timeline')}</Text>
+      {entries.map((entry, index) => {
+        const look = kindLook(entry.kind, t);
+        const note = typeof entry.note === 'string' && entry.note !== '' ? entry.note : null;
+        return (
+          <View key={`${index}:${entry.kind}`} style={styles.row} testID={`timeline-${index}`}>
+            <View style={styles.dot}>
+              <Ionicons name={look.icon} size={16} color={colors.primary} />
+            </View>
+            <View style={styles.body}>
+              <View style={styles.line}>
+                <Text style={styles.kind}>{look.label}</Text>
+                <Text style={styles.at}>{dateTimeIN(entry.at)}</Text>
+              </View>
+              {entry.actorName ? <Text style={styles.actor}>{fill(t('queries.by_actor'), { name: entry.actorName })}</Text> : null}
+              {note !== null ? (
+                <View style={styles.note}>
+                  <Text style={styles.noteText}>{note}</Text>
+                </View>
+              ) : null}
+              {note !== null && entry.kind === 'reply' ? (
+                <ListenButton item={`tl_${index}`} text={note} mark={mark} onToggle={onToggle} />
+              ) : null}
+            </View>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: spacing.md },
+  section: {
+    fontSize: fontSize.xs,
+    fontWeight: '700',
+    letterSpacing: 0.6,
+    color: colors.textMuted,
+    textTransform: 'uppercase',
+    marginTop: spacing.sm,
+  },
+  row: { flexDirection: 'row', gap: spacing.md },
+  dot: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primarySoft,
+  },
+  body: { flex: 1, gap: spacing.xs },
+  line: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
+  kind: { fontSize: fontSize.md, fontWeight: '700', color: colors.text },
+  at: { fontSize: fontSize.xs, color: colors.textMuted },
+  actor: { fontSize: fontSize.xs, color: colors.textMuted },
+  note: { padding: spacing.md, borderRadius: radius.md, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.borderLight },
+  noteText: { fontSize: fontSize.sm, color: colors.text, lineHeight: 19 },
+});

@@ -1,0 +1,5 @@
+export { VoiceRecorder } from './VoiceRecorder';
+export { VoicePlayer } from './VoicePlayer';
+export { voiceApi } from './api';
+export { localeToBcp47, audioFormatOf } from './rules';
+export type { AsrBody, AsrReply, PlaybackRequest, RecorderResult, TtsBody, TtsReply } from './types';

@@ -1,0 +1,76 @@
+import { AudioModule, createAudioPlayer, RecordingPresets, requestRecordingPermissionsAsync, setAudioModeAsync } from 'expo-audio';
+import { File, Paths } from 'expo-file-system';
+import * as Speech from 'expo-speech';
+
+import type { PlatformRecording, VoicePlatform } from './types';
+
+/** The phone: expo-audio for recording and playback, the cache directory for temporary files. */
+export const voicePlatform = {
+  async requestMicPermission() {
+    const answer = await requestRecordingPermissionsAsync();
+    return answer.granted ? 'granted' : 'denied';
+  },
+
+  async setRecordingMode() {
+    await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });
+  },
+
+  async startRecording(): Promise<PlatformRecording> {
+    // AudioModule is the native module object that holds the recorder class, not a namespace
+    // eslint-disable-next-line import/namespace
+    const recorder = new AudioModule.AudioRecorder({});
+    try {
+      await recorder.prepareToRecordAsync(RecordingPresets.HIGH_QUALITY);
+      recorder.record();
+    } catch (error) {
+      recorder.release();
+      throw error;
+    }
+    return {
+      stop: () => recorder.stop(),
+      unload: () => recorder.release(),
+      uri: () => recorder.uri,
+      mime: () => 'audio/mp4',
+    };
+  },
+
+  readBase64: (uri: string) => new File(uri).base64(),
+
+  cacheDirectory() {
+    const uri = Paths.cache.uri;
+    if (!uri) return null;
+    return uri.endsWith('/') ? uri : `${uri}/`;
+  },
+
+  async writeBase64(path: string, base64: string) {
+    const file = new File(path);
+    file.create({ overwrite: true });
+    file.write(base64, { encoding: 'base64' });
+  },
+
+  async deleteFile(uri: string) {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  },
+
+  async createSound(uri: string, onFinish: () => void) {
+    const player = createAudioPlayer(uri);
+    const sub = player.addListener('playbackStatusUpdate', (status) => {
+      if (status.didJustFinish) onFinish();
+    });
+    player.play();
+    return {
+      stop: () => player.pause(),
+      unload: () => {
+        sub.remove();
+        player.remove();
+      },
+    };
+  },
+
+  speak(text: string, language: string, rate: number) {
+    Speech.speak(text, { language, rate });
+  },
+
+  stopSpeaking: () => Speech.stop(),
+} satisfies VoicePlatform;

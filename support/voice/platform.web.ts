@@ -1,0 +1,109 @@
+import { createAudioPlayer, requestRecordingPermissionsAsync } from 'expo-audio';
+import * as Speech from 'expo-speech';
+
+import type { PlatformRecording, VoicePlatform } from './types';
+
+// The browser has no file system: a "file" is a blob address kept under its
+// path until it is deleted, and recordings come from the browser's own recorder.
+const files = new Map<string, string>();
+
+function blobToBase64(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => {
+      const url = String(reader.result ?? '');
+      resolve(url.slice(url.indexOf(',') + 1));
+    };
+    reader.onerror = () => reject(reader.error ?? new Error('read_failed'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+function base64ToBlob(base64: string): Blob {
+  const bytes = atob(base64);
+  const out = new Uint8Array(bytes.length);
+  for (let i = 0; i < bytes.length; i++) out[i] = bytes.charCodeAt(i);
+  return new Blob([out]);
+}
+
+const PREFERRED = ['audio/webm', 'audio/mp4'];
+
+/** The browser: its media recorder, expo-audio's player over blob addresses, its speech. */
+export const voicePlatform = {
+  async requestMicPermission() {
+    const answer = await requestRecordingPermissionsAsync();
+    return answer.granted ? 'granted' : 'denied';
+  },
+
+  async setRecordingMode() {},
+
+  async startRecording(): Promise<PlatformRecording> {
+    const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+    const mimeType = PREFERRED.find((type) => MediaRecorder.isTypeSupported(type));
+    const recorder = new MediaRecorder(stream, mimeType ? { mimeType } : undefined);
+    const chunks: Blob[] = [];
+    recorder.ondataavailable = (event) => chunks.push(event.data);
+    let uri: string | null = null;
+    let mime = recorder.mimeType || mimeType || 'audio/webm';
+    const release = () => stream.getTracks().forEach((track) => track.stop());
+    recorder.start();
+    return {
+      stop: () =>
+        new Promise<void>((resolve) => {
+          recorder.onstop = () => {
+            const blob = new Blob(chunks, { type: mime });
+            mime = blob.type || mime;
+            uri = URL.createObjectURL(blob);
+            release();
+            resolve();
+          };
+          recorder.stop();
+        }),
+      unload: () => {
+        if (recorder.state !== 'inactive') recorder.stop();
+        release();
+      },
+      uri: () => uri,
+      mime: () => mime,
+    };
+  },
+
+  async readBase64(uri: string) {
+    const response = await fetch(files.get(uri) ?? uri);
+    return blobToBase64(await response.blob());
+  },
+
+  cacheDirectory: () => null,
+
+  async writeBase64(path: string, base64: string) {
+    files.set(path, URL.createObjectURL(base64ToBlob(base64)));
+  },
+
+  async deleteFile(uri: string) {
+    const url = files.get(uri);
+    if (url === undefined) return;
+    files.delete(uri);
+    URL.revokeObjectURL(url);
+  },
+
+  async createSound(uri: string, onFinish: () => void) {
+    const player = createAudioPlayer(files.get(uri) ?? uri);
+    const sub = player.addListener('playbackStatusUpdate', (status) => {
+      if (status.didJustFinish) onFinish();
+    });
+    player.play();
+    return {
+      stop: () => player.pause(),
+      unload: () => {
+        sub.remove();
+        player.remove();
+      },
+    };
+  },
+
+  speak(text: string, language: string, rate: number) {
+    Speech.speak(text, { language, rate });
+  },
+
+  stopSpeaking: () => Speech.stop(),
+} satisfies VoicePlatform;
