@@ -1,0 +1,44 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, fontSize, radius, spacing, type IconName } from '@/ui';
+
+type Props = { icon: IconName; label: string; value: string };
+
+/** One quick fact: an icon in a circle, its label in small capitals and its value. */
+export function FactCard({ icon, label, value }: Props) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.circle}>
+        <Ionicons name={icon} size={18} color={colors.primary} />
+      </View>
+      <Text style={styles.label}>{label.toUpperCase()}</Text>
+      <Text style={styles.value} numberOfLines={2}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexBasis: '47%',
+    flexGrow: 1,
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    padding: spacing.md,
+    gap: spacing.xs,
+    borderWidth: 1,
+    borderColor: colors.borderLight,
+  },
+  circle: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primarySoft,
+  },
+  label: { fontSize: fontSize.xs, color: colors.textMuted, fontWeight: '700', letterSpacing: 0.5 },
+  value: { fontSize: fontSize.md, color: colors.text, fontWeight: '600' },
+});

@@ -1,0 +1,3 @@
+import { CropGuideScreen } from '@/advisory/crop-guide';
+
+export default CropGuideScreen;

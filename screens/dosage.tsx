@@ -1,0 +1,3 @@
+import { DosageScreen } from '@/advisory/dosage';
+
+export default DosageScreen;

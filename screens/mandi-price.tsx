@@ -1,0 +1,3 @@
+import { MandiPriceScreen } from '@/advisory/mandi';
+
+export default MandiPriceScreen;

@@ -1,0 +1,3 @@
+import { SellProduce } from '@/advisory/sell';
+
+export default SellProduce;

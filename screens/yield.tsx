@@ -1,0 +1,3 @@
+import { YieldScreen } from '@/advisory/yield';
+
+export default YieldScreen;
