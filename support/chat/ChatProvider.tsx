@@ -1,10 +1,8 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import { crash } from '@/foundation/analytics';
-import { onSessionChange } from '@/foundation/session-signal';
-import { useLanguage } from '@/i18n';
 
-import { failureCode, isUnauthorized } from '../failures';
+import { useUserList } from '../use-user-list';
 import { chatApi } from './api';
 import { chatReducer, initialChatState, removalOf, type ChatAction, type ChatState } from './logic';
 import { readSessionList, readSessionReply } from './records';
@@ -14,57 +12,12 @@ export const ChatContext = createContext<ChatContextValue | null>(null);
 
 /** The user's assistant chat sessions, in memory only; messages are the conversation screen's own. */
 export function ChatProvider({ children }: { children: ReactNode }) {
-  const { locale } = useLanguage();
-  const [state, setState] = useState<ChatState>(initialChatState);
-  // operations read and change the latest state, not the one of their render
-  const current = useRef(state);
-  const localeRef = useRef(locale);
-  // moves on at sign-in, sign-out and unmount: answers to requests made for
-  // another user (or for nobody) are dropped instead of landing in this list
-  const epoch = useRef(0);
-
-  useEffect(() => {
-    localeRef.current = locale;
-  }, [locale]);
-
-  const dispatch = useCallback((action: ChatAction) => {
-    current.current = chatReducer(current.current, action);
-    setState(current.current);
-  }, []);
-
-  const refresh = useCallback(async () => {
-    const session = epoch.current;
-    dispatch({ type: 'load_started' });
-    try {
-      const sessions = readSessionList(await chatApi.listSessions());
-      if (session === epoch.current) dispatch({ type: 'loaded', sessions });
-    } catch (error) {
-      if (session !== epoch.current) return;
-      if (isUnauthorized(error)) {
-        dispatch({ type: 'load_unauthorized' });
-        return;
-      }
-      crash.capture(error, { ctx: 'ChatContext.refresh' });
-      dispatch({ type: 'load_failed', code: failureCode(error) });
-    }
-  }, [dispatch]);
-
-  useEffect(() => {
-    const epochs = epoch;
-    void refresh();
-    const stop = onSessionChange((event) => {
-      epochs.current++;
-      if (event.type === 'signed_in') {
-        void refresh();
-        return;
-      }
-      dispatch({ type: 'signed_out' });
-    });
-    return () => {
-      stop();
-      epochs.current++;
-    };
-  }, [refresh, dispatch]);
+  const { state, current, dispatch, refresh, epoch, localeRef } = useUserList<ChatState, ChatAction>({
+    reducer: chatReducer,
+    initial: initialChatState,
+    load: async () => ({ type: 'loaded', sessions: readSessionList(await chatApi.listSessions()) }),
+    ctx: 'ChatContext.refresh',
+  });
 
   const createSession = useCallback(
     async (title?: string, farmId?: number): Promise<ChatSession | null> => {
@@ -79,7 +32,7 @@ export function ChatProvider({ children }: { children: ReactNode }) {
         return null;
       }
     },
-    [dispatch],
+    [dispatch, epoch, localeRef],
   );
 
   const archive = useCallback(
@@ -97,7 +50,7 @@ export function ChatProvider({ children }: { children: ReactNode }) {
         return false;
       }
     },
-    [dispatch],
+    [dispatch, current, epoch],
   );
 
   const value = useMemo<ChatContextValue>(

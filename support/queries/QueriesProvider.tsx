@@ -1,10 +1,8 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
 import { crash } from '@/foundation/analytics';
-import { onSessionChange } from '@/foundation/session-signal';
-import { useLanguage } from '@/i18n';
 
-import { failureCode, isUnauthorized } from '../failures';
+import { useUserList } from '../use-user-list';
 import { queriesApi } from './api';
 import { createBody, initialQueriesState, queriesReducer, type QueriesAction, type QueriesState } from './logic';
 import { readQueryList, readQueryReply } from './records';
@@ -14,57 +12,12 @@ export const QueriesContext = createContext<QueriesContextValue | null>(null);
 
 /** The signed-in farmer's questions to the field team; nothing of it is kept on the phone. */
 export function QueriesProvider({ children }: { children: ReactNode }) {
-  const { locale } = useLanguage();
-  const [state, setState] = useState<QueriesState>(initialQueriesState);
-  // operations read and change the latest state, not the one of their render
-  const current = useRef(state);
-  const localeRef = useRef(locale);
-  // moves on at sign-in, sign-out and unmount: answers to requests made for
-  // another user (or for nobody) are dropped instead of landing in this list
-  const epoch = useRef(0);
-
-  useEffect(() => {
-    localeRef.current = locale;
-  }, [locale]);
-
-  const dispatch = useCallback((action: QueriesAction) => {
-    current.current = queriesReducer(current.current, action);
-    setState(current.current);
-  }, []);
-
-  const refresh = useCallback(async () => {
-    const session = epoch.current;
-    dispatch({ type: 'load_started' });
-    try {
-      const queries = readQueryList(await queriesApi.listMine());
-      if (session === epoch.current) dispatch({ type: 'loaded', queries });
-    } catch (error) {
-      if (session !== epoch.current) return;
-      if (isUnauthorized(error)) {
-        dispatch({ type: 'load_unauthorized' });
-        return;
-      }
-      crash.capture(error, { ctx: 'QueriesContext.refresh' });
-      dispatch({ type: 'load_failed', code: failureCode(error) });
-    }
-  }, [dispatch]);
-
-  useEffect(() => {
-    const epochs = epoch;
-    void refresh();
-    const stop = onSessionChange((event) => {
-      epochs.current++;
-      if (event.type === 'signed_in') {
-        void refresh();
-        return;
-      }
-      dispatch({ type: 'signed_out' });
-    });
-    return () => {
-      stop();
-      epochs.current++;
-    };
-  }, [refresh, dispatch]);
+  const { state, dispatch, refresh, epoch, localeRef } = useUserList<QueriesState, QueriesAction>({
+    reducer: queriesReducer,
+    initial: initialQueriesState,
+    load: async () => ({ type: 'loaded', queries: readQueryList(await queriesApi.listMine()) }),
+    ctx: 'QueriesContext.refresh',
+  });
 
   const create = useCallback(
     async (query: NewQuery): Promise<ExpertQuery | null> => {
@@ -79,7 +32,7 @@ export function QueriesProvider({ children }: { children: ReactNode }) {
         return null;
       }
     },
-    [dispatch],
+    [dispatch, epoch, localeRef],
   );
 
   const reply = useCallback(
@@ -94,7 +47,7 @@ export function QueriesProvider({ children }: { children: ReactNode }) {
         return null;
       }
     },
-    [dispatch],
+    [dispatch, epoch],
   );
 
   const byId = useCallback((id: string) => state.queries.find((q) => q.id === id), [state.queries]);
