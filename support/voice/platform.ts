@@ -1,7 +1,7 @@
-import { AudioModule, createAudioPlayer, RecordingPresets, requestRecordingPermissionsAsync, setAudioModeAsync } from 'expo-audio';
+import { AudioModule, RecordingPresets, requestRecordingPermissionsAsync, setAudioModeAsync } from 'expo-audio';
 import { File, Paths } from 'expo-file-system';
-import * as Speech from 'expo-speech';
 
+import { playback } from './playback';
 import type { PlatformRecording, VoicePlatform } from './types';
 
 /** The phone: expo-audio for recording and playback, the cache directory for temporary files. */
@@ -53,24 +53,7 @@ export const voicePlatform = {
     if (file.exists) file.delete();
   },
 
-  async createSound(uri: string, onFinish: () => void) {
-    const player = createAudioPlayer(uri);
-    const sub = player.addListener('playbackStatusUpdate', (status) => {
-      if (status.didJustFinish) onFinish();
-    });
-    player.play();
-    return {
-      stop: () => player.pause(),
-      unload: () => {
-        sub.remove();
-        player.remove();
-      },
-    };
-  },
-
-  speak(text: string, language: string, rate: number) {
-    Speech.speak(text, { language, rate });
-  },
-
-  stopSpeaking: () => Speech.stop(),
+  createSound: playback.createSound,
+  speak: playback.speak,
+  stopSpeaking: playback.stopSpeaking,
 } satisfies VoicePlatform;

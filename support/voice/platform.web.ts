@@ -1,6 +1,6 @@
-import { createAudioPlayer, requestRecordingPermissionsAsync } from 'expo-audio';
-import * as Speech from 'expo-speech';
+import { requestRecordingPermissionsAsync } from 'expo-audio';
 
+import { playback } from './playback';
 import type { PlatformRecording, VoicePlatform } from './types';
 
 // The browser has no file system: a "file" is a blob address kept under its
@@ -86,24 +86,7 @@ export const voicePlatform = {
     URL.revokeObjectURL(url);
   },
 
-  async createSound(uri: string, onFinish: () => void) {
-    const player = createAudioPlayer(files.get(uri) ?? uri);
-    const sub = player.addListener('playbackStatusUpdate', (status) => {
-      if (status.didJustFinish) onFinish();
-    });
-    player.play();
-    return {
-      stop: () => player.pause(),
-      unload: () => {
-        sub.remove();
-        player.remove();
-      },
-    };
-  },
-
-  speak(text: string, language: string, rate: number) {
-    Speech.speak(text, { language, rate });
-  },
-
-  stopSpeaking: () => Speech.stop(),
+  createSound: (uri: string, onFinish: () => void) => playback.createSound(files.get(uri) ?? uri, onFinish),
+  speak: playback.speak,
+  stopSpeaking: playback.stopSpeaking,
 } satisfies VoicePlatform;
