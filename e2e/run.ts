@@ -8,11 +8,12 @@ import { createApp } from '../backend/app';
 import { exportWeb } from '../scripts/export-web';
 import { serveStatic } from '../scripts/static-server';
 
-const APP_PORT = 8081;
-const BACKEND_PORT = 8080;
+// other ports let two checkouts run their browser tests side by side
+const APP_PORT = Number(process.env.E2E_APP_PORT || 8081);
+const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT || 8080);
 
 async function main() {
-  if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb({ EXPO_PUBLIC_E2E: '1' });
+  if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb({ EXPO_PUBLIC_E2E: '1', PROXY_BASE_URL: `http://127.0.0.1:${BACKEND_PORT}/v1` });
   const web = await serveStatic('dist', APP_PORT);
   const backend = serve({ fetch: createApp({ testMode: true }).fetch, port: BACKEND_PORT, hostname: '127.0.0.1' });
 
