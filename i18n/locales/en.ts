@@ -653,7 +653,7 @@ export const en = {
   'farm.upstream_degraded': '⚠ Orvantix upstream is intermittently slow. Pull to refresh.',
   'farm.upstream_slow_title': 'Orvantix slow',
   'farm.upstream_slow_sub': 'Showing cached farms',
-  'farm.note_web': 'Click on the map to drop polygon vertices around your field. Add at least 3 points, then save.',
+  'farm.note_web': 'Click on the map to mark the corners of your field. Add at least 3 points, then save.',
   'farm.note_mobile': 'Tap on the map to drop polygon vertices around your field. Add at least 3 points, then save.',
   'farm.loc_permission_denied': 'Location permission denied',
   'farm.loc_unable_fetch': 'Unable to fetch location',
