@@ -35,7 +35,7 @@ export const ta: Translations = {
 
   'tabs.home': 'முகப்பு',
   'tabs.shop': 'கடை',
-  'tabs.diagnose': 'நோய் கண்டறிதல்',
+  'tabs.diagnose': 'பரிசோதனை',
   'tabs.community': 'சமூகம்',
   'tabs.profile': 'சுயவிவரம்',
 

@@ -35,7 +35,7 @@ export const te: Translations = {
 
   'tabs.home': 'హోమ్',
   'tabs.shop': 'షాప్',
-  'tabs.diagnose': 'తెగులు నిర్ధారణ',
+  'tabs.diagnose': 'పరీక్ష',
   'tabs.community': 'సమూహం',
   'tabs.profile': 'ప్రొఫైల్',
 
