@@ -4,6 +4,14 @@ import type { ExpoConfig } from 'expo/config';
 // the same name in upper snake case; the defaults suit a local run.
 const env = process.env;
 
+// What the phone tells the user when the app first asks for each permission.
+const PERMISSION_TEXTS = {
+  camera: 'KELVARA uses the camera to photograph a sick leaf for diagnosis or a crop for your question to an expert.',
+  photos: 'KELVARA opens your photos so you can choose a picture of your crop for diagnosis or for your question.',
+  location: 'KELVARA uses your location to place your farm on the map and to fill in your delivery address.',
+  microphone: 'KELVARA uses the microphone to record your spoken question for the assistant or an expert.',
+};
+
 const config: ExpoConfig = {
   name: 'KELVARA',
   slug: 'kelvara',
@@ -14,13 +22,55 @@ const config: ExpoConfig = {
   platforms: ['android', 'ios', 'web'],
   android: {
     package: 'in.kelvara.app',
+    // The modules also declare these in their own manifests, which only an Android build merges;
+    // naming them here puts every permission the app asks for into the generated manifest.
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
     config: { googleMaps: { apiKey: env.MAPS_API_KEY || '' } },
   },
   web: { output: 'single', bundler: 'metro' },
   plugins: [
     ['expo-router', { root: './screens' }],
-    'expo-secure-store',
+    // the secure store is never unlocked by face or fingerprint
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-localization',
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: PERMISSION_TEXTS.camera,
+        photosPermission: PERMISSION_TEXTS.photos,
+        // only pictures are picked; the voice recorder below is what needs the microphone
+        microphonePermission: PERMISSION_TEXTS.microphone,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        // foreground only: the app reads the position while the user looks at the screen
+        locationWhenInUsePermission: PERMISSION_TEXTS.location,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
+    [
+      'expo-audio',
+      {
+        microphonePermission: PERMISSION_TEXTS.microphone,
+        recordAudioAndroid: true,
+        // recording and reading aloud stop when the app leaves the screen: no background service
+        enableBackgroundPlayback: false,
+        enableBackgroundRecording: false,
+      },
+    ],
+    ['expo-notifications', { color: '#233F2E' }],
   ],
   extra: {
     proxyBaseUrl: env.PROXY_BASE_URL || 'http://127.0.0.1:8080/v1',

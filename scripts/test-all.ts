@@ -1,4 +1,5 @@
-// Every check, as CI runs it: typecheck, lint, unit tests, browser tests.
+// Every check, as CI runs it: typecheck, lint, unit tests (phone and web),
+// the phone's bundle and native settings, browser tests.
 // Ends with one line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
@@ -22,6 +23,9 @@ const steps: Step[] = [
       return { passed: r.numPassedTests, failed: r.numFailedTests + r.numRuntimeErrorTestSuites };
     },
   },
+  // the phone's JavaScript as a store build makes it, and its native settings from app.config.ts
+  { name: 'android bundle', cmd: 'npx', args: ['tsx', 'scripts/android-bundle.ts'] },
+  { name: 'android settings', cmd: 'npx', args: ['tsx', 'scripts/android-check.ts'] },
   {
     name: 'browser tests',
     cmd: 'npx',
@@ -40,6 +44,7 @@ for (const step of steps) {
   console.log(`\n=== ${step.name} ===`);
   rmSync(JEST_JSON, { force: true });
   const capture = step.name === 'browser tests';
+  const started = Date.now();
   const r = spawnSync(step.cmd, step.args, {
     stdio: capture ? ['inherit', 'pipe', 'inherit'] : 'inherit',
     encoding: 'utf8',
@@ -57,7 +62,7 @@ for (const step of steps) {
     if (!ok && c.failed === 0) failed += 1;
   } else if (ok) passed += 1;
   else failed += 1;
-  console.log(`=== ${step.name}: ${ok ? 'ok' : 'FAILED'} ===`);
+  console.log(`=== ${step.name}: ${ok ? 'ok' : 'FAILED'} in ${((Date.now() - started) / 1000).toFixed(0)} s ===`);
 }
 rmSync(JEST_JSON, { force: true });
 console.log(`\n${passed} passed, ${failed} failed`);

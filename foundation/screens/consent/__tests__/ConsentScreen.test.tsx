@@ -83,7 +83,8 @@ describe('ConsentScreen', () => {
     await storage.set(StorageKeys.consent, { essential: true, analytics: true, marketing: true, personalization: true, version: 1, acceptedAt: 1 });
     await renderInStores(<ConsentScreen />);
     for (const id of ['analytics', 'marketing', 'personalization']) {
-      expect(screen.getByTestId(`consent-switch-${id}`).props.value).toBe(false);
+      // Android's switch carries its state as `on`
+      expect(screen.getByTestId(`consent-switch-${id}`).props.on).toBe(false);
     }
   });
 

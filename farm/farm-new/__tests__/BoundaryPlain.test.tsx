@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { FarmDrawMapProps } from '../boundary';
-import { FarmDrawMap } from '../BoundaryMap.web';
+import { BoundaryPlain as FarmDrawMap } from '../BoundaryPlain';
 
+// the drawing block on the own map layer: the browser's, and the phone's without a maps key
 const props = (over: Partial<FarmDrawMapProps> = {}): FarmDrawMapProps => ({
   vertices: [],
   centre: null,

@@ -5,7 +5,7 @@ import { shareText } from '../share.web';
 
 jest.mock('@/foundation/analytics', () => ({ crash: { capture: jest.fn() } }));
 
-const g = globalThis as unknown as { window?: unknown; navigator?: { share?: unknown } };
+const g = globalThis as unknown as { navigator?: { share?: unknown } };
 const savedNavigator = g.navigator;
 const options = { title: 'Archive chat?', message: 'Remove it?', confirmText: 'Archive', cancelText: 'Cancel' };
 
@@ -14,23 +14,19 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.clearAllMocks();
   Object.defineProperty(globalThis, 'navigator', { value: savedNavigator, configurable: true, writable: true });
 });
 
 describe('browser dialogs', () => {
   it.each([true, false])('confirm answers the browser dialog’s %s', async (answer) => {
-    const win = { confirm: jest.fn(() => answer), alert: jest.fn() };
-    const saved = g.window;
-    g.window = win;
-    try {
-      await expect(confirm(options)).resolves.toBe(answer);
-      expect(win.confirm).toHaveBeenCalledWith('Archive chat?\n\nRemove it?');
-      alert('WhatsApp not installed');
-      expect(win.alert).toHaveBeenCalledWith('WhatsApp not installed');
-    } finally {
-      g.window = saved;
-    }
+    const ask = jest.spyOn(window, 'confirm').mockReturnValue(answer);
+    const tell = jest.spyOn(window, 'alert').mockImplementation(() => undefined);
+    await expect(confirm(options)).resolves.toBe(answer);
+    expect(ask).toHaveBeenCalledWith('Archive chat?\n\nRemove it?');
+    alert('WhatsApp not installed');
+    expect(tell).toHaveBeenCalledWith('WhatsApp not installed');
   });
 });
 

@@ -2,10 +2,11 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { FarmMap } from '../../FarmMap.web';
+import { FarmPlainMap as FarmMap } from '../../FarmPlainMap';
 import type { FarmMapMarker, MapPoint } from '../../types';
 import { PlainMap, type PlainMapHandle } from '../PlainMap';
 
+// the app's own map layer: the browser's map, and the phone's when the build has no maps key
 const INDIA = { latitude: 22, longitude: 79, latitudeDelta: 18, longitudeDelta: 18 };
 
 const layout = (screen: ReturnType<typeof render>, testID = 'farm-map') =>
