@@ -48,6 +48,20 @@ it('lists, creates, answers and archives chat sessions in shapes the app reads',
   expect((await call('/chat/sessions', { method: 'POST', body: { locale: 'xx' } })).status).toBe(400);
 });
 
+it('keeps the type, byte count and pixel size of a message picture, not the picture', async () => {
+  // a 1×1 PNG, and a JPEG whose frame header says 1600×1200
+  const png = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+  const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 4, 0, 0, 0xff, 0xc0, 0, 17, 8, 0x04, 0xb0, 0x06, 0x40, 3, 0, 0]).toString('base64');
+  const created = readSessionReply(await json('/chat/sessions', { method: 'POST', body: { locale: 'en' } }));
+  const images = [{ mime: 'image/png', base64: png }, { mime: 'image/jpeg', base64: jpeg }];
+  expect((await call(`/chat/sessions/${created.id}/messages`, { method: 'POST', body: { text: '', images } })).status).toBe(200);
+  const { session } = await json(`/chat/sessions/${created.id}`);
+  expect(session.messages[0].attachments).toEqual([
+    { mime: 'image/png', bytes: 70, width: 1, height: 1 },
+    { mime: 'image/jpeg', bytes: 20, width: 1600, height: 1200 },
+  ]);
+});
+
 it('moves an unanswered question up a level when its time runs out, and marks the top level as breached', () => {
   const start = Date.UTC(2025, 4, 1);
   const q = createQuery('demo:user_9', { titleI18n: { en: 'Soil' }, bodyI18n: { en: 'Soil test?' }, topic: 'soil', urgency: 'medium' }, start);

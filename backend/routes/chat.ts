@@ -11,6 +11,7 @@ import {
   tokensFor,
   type MessageRow,
 } from '../support/chat';
+import { imageSize } from '../support/image-size';
 import { isRecord, jsonBody, limitBody, LOCALES, text } from '../support/validate';
 
 const MAX_TEXT = 4000;
@@ -21,9 +22,9 @@ const BASE64 = /^[A-Za-z0-9+/=\r\n]+$/;
 const mine = (c: Context) => sessionsOf(userOf(c)!);
 const live = (c: Context) => mine(c).find((s) => s.id === c.req.param('id') && !s.archived);
 
-type Images = { mime: string }[];
+type Images = NonNullable<MessageRow['attachments']>;
 
-/** The images of a message: their types are kept, the pictures themselves are not. */
+/** The images of a message: their types, pixel sizes and byte counts are kept, the pictures themselves are not. */
 function imagesOf(v: unknown): Images | undefined {
   if (v === undefined) return [];
   if (!Array.isArray(v) || v.length > MAX_IMAGES) return undefined;
@@ -31,7 +32,8 @@ function imagesOf(v: unknown): Images | undefined {
   for (const img of v) {
     if (!isRecord(img) || typeof img.mime !== 'string' || !IMAGE_MIME.test(img.mime)) return undefined;
     if (typeof img.base64 !== 'string' || img.base64 === '' || !BASE64.test(img.base64)) return undefined;
-    out.push({ mime: img.mime });
+    const bytes = Math.floor((img.base64.replace(/[\r\n=]/g, '').length * 3) / 4);
+    out.push({ mime: img.mime, bytes, ...imageSize(img.base64) });
   }
   return out;
 }

@@ -7,7 +7,8 @@ export type MessageRow = {
   id: string;
   role: 'user' | 'assistant';
   content: string;
-  attachments?: { mime: string }[];
+  /** what is kept of each picture: its type, byte count and, when its header can be read, its size */
+  attachments?: { mime: string; bytes: number; width?: number; height?: number }[];
   toolCalls?: { name: string; ok: boolean }[];
   escalated?: boolean;
   createdAt: string;

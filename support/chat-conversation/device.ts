@@ -1,6 +1,10 @@
+import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
 import { getCameraPermissionsAsync, getMediaLibraryPermissionsAsync } from 'expo-image-picker';
 
-import type { PhotoSource } from './types';
+import type { PickedImage } from '@/foundation/device';
+
+import { JPEG_QUALITY, reducedSize } from './logic';
+import type { ChatAttachment, PhotoSource } from './types';
 
 /** Whether the picker's permission is granted, read without asking; false when it cannot be read. */
 export async function photoPermissionGranted(source: PhotoSource): Promise<boolean> {
@@ -12,15 +16,55 @@ export async function photoPermissionGranted(source: PhotoSource): Promise<boole
   }
 }
 
-/** Reads a local picture into a data URL; raises when the file cannot be opened. */
-export async function readAsDataUrl(uri: string): Promise<unknown> {
-  const response = await fetch(uri);
-  const blob = await response.blob();
-  return new Promise((resolve) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(reader.result);
-    // a reader that fails gives no data URL, which the caller reports as an encoding failure
-    reader.onerror = () => resolve(null);
-    reader.readAsDataURL(blob);
-  });
+/** A reduced photo, or why there is none: the picture could not be opened, or not encoded. */
+export type PhotoReduction = { ok: true; photo: ChatAttachment } | { ok: false; failure: 'read' | 'encode' };
+
+const release = (shared: { release(): void } | null) => {
+  try {
+    shared?.release();
+  } catch {
+    // already released
+  }
+};
+
+/**
+ * The picked photo made small enough to travel inline: at most 1600 on its
+ * long side, as JPEG. A phone camera's full-size picture would pass the
+ * backend's body limit, and every retry would fail the same way.
+ */
+export async function reducePhoto(picked: PickedImage): Promise<PhotoReduction> {
+  const context = (() => {
+    try {
+      return ImageManipulator.manipulate(picked.uri);
+    } catch {
+      return null;
+    }
+  })();
+  if (!context) return { ok: false, failure: 'read' };
+  let image: ImageRef | null = null;
+  try {
+    try {
+      const first = reducedSize(picked.width, picked.height);
+      if (first) context.resize(first);
+      image = await context.renderAsync();
+      // the picker's size may be unknown (0) or differ from the drawn picture
+      const again = reducedSize(image.width, image.height);
+      if (again) {
+        release(image);
+        image = await context.resize(again).renderAsync();
+      }
+    } catch {
+      return { ok: false, failure: 'read' };
+    }
+    try {
+      const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: JPEG_QUALITY, base64: true });
+      if (typeof saved.base64 !== 'string' || saved.base64 === '') return { ok: false, failure: 'encode' };
+      return { ok: true, photo: { uri: saved.uri, base64: saved.base64, mime: 'image/jpeg' } };
+    } catch {
+      return { ok: false, failure: 'encode' };
+    }
+  } finally {
+    release(image);
+    release(context);
+  }
 }

@@ -39,11 +39,20 @@ export function speakingMs(text: string): number {
 /** Only assistant messages that are not the placeholder can be read aloud. */
 export const canListen = (m: ChatMessage) => m.role === 'assistant' && !m.pending;
 
-const IMAGE_DATA_URL = /^data:(image\/[a-z]+);base64,(.*)$/s;
+/** The long side a chat photo is reduced to, and its JPEG quality. */
+export const PHOTO_MAX_SIDE = 1600;
+export const JPEG_QUALITY = 0.8;
 
-/** The type and data of an image data URL, or null when the text is not one. */
-export function parseImageDataUrl(url: unknown): { mime: string; base64: string } | null {
-  if (typeof url !== 'string') return null;
-  const match = IMAGE_DATA_URL.exec(url);
-  return match ? { mime: match[1], base64: match[2] } : null;
+/**
+ * The size a photo is reduced to, keeping its proportions, or null when its
+ * long side is already within 1600 or its size is not known.
+ */
+export function reducedSize(width: number, height: number): { width: number; height: number } | null {
+  if (!(width > 0 && height > 0)) return null;
+  const long = Math.max(width, height);
+  if (long <= PHOTO_MAX_SIDE) return null;
+  const scale = PHOTO_MAX_SIDE / long;
+  return width >= height
+    ? { width: PHOTO_MAX_SIDE, height: Math.max(1, Math.round(height * scale)) }
+    : { width: Math.max(1, Math.round(width * scale)), height: PHOTO_MAX_SIDE };
 }

@@ -4,11 +4,12 @@ import { ApiError } from '@/foundation/api';
 import { pickFromGallery, takePhoto } from '@/foundation/device';
 import { useLanguage } from '@/i18n';
 import { chatApi, readMessageReply, readSessionReply, useChat, type ChatMessage } from '@/support/chat';
-import { audioFormatOf, localeToBcp47, voiceApi, VoicePlayer, VoiceRecorder } from '@/support/voice';
+import { useReadAloud } from '@/support/read-aloud';
+import { audioFormatOf, voiceApi, VoiceRecorder } from '@/support/voice';
 import { haptic, useToast } from '@/ui';
 
-import { photoPermissionGranted, readAsDataUrl } from './device';
-import { parseImageDataUrl, speakingMs, typingPlaceholder, userMessage, withFailure, withReply, withTranscript } from './logic';
+import { photoPermissionGranted, reducePhoto } from './device';
+import { typingPlaceholder, userMessage, withFailure, withReply, withTranscript } from './logic';
 import type { ChatAttachment, PhotoSource } from './types';
 
 const codeOf = (error: unknown) => (error instanceof ApiError && error.code !== '' ? error.code : undefined);
@@ -30,12 +31,9 @@ export function useConversation(sessionId: string, hooks: { scrollToEnd: () => v
   const [attachment, setAttachment] = useState<ChatAttachment | null>(null);
   const [recording, setRecording] = useState(false);
   const [transcribing, setTranscribing] = useState(false);
-  const [speaking, setSpeaking] = useState<number | null>(null);
   // flags read by actions that run before the next render
   const flags = useRef({ sending: false, picking: false, mic: false, recording: false, transcribing: false });
   const recorder = useRef<VoiceRecorder | null>(null);
-  const player = useRef<VoicePlayer | null>(null);
-  const speakingRef = useRef<number | null>(null);
   const alive = useRef(true);
   const hooksRef = useRef(hooks);
   useEffect(() => {
@@ -57,7 +55,6 @@ export function useConversation(sessionId: string, hooks: { scrollToEnd: () => v
       alive.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
-      void player.current?.stop();
       void recorder.current?.cancel();
       recorder.current = null;
     };
@@ -79,11 +76,6 @@ export function useConversation(sessionId: string, hooks: { scrollToEnd: () => v
       current = false;
     };
   }, [sessionId, t, toast]);
-
-  const setSpeakingIndex = (value: number | null) => {
-    speakingRef.current = value;
-    setSpeaking(value);
-  };
 
   const runSend = useCallback(
     async (raw: string, photo: ChatAttachment | null) => {
@@ -148,14 +140,11 @@ export function useConversation(sessionId: string, hooks: { scrollToEnd: () => v
       );
       return;
     }
-    void readAsDataUrl(picked.uri).then(
-      (url) => {
-        const image = parseImageDataUrl(url);
-        if (image) setAttachment({ uri: picked.uri, ...image });
-        else toast.error(t('chat.image_encode_error', 'Could not encode image'));
-      },
-      () => toast.error(t('chat.image_read_error', 'Could not read image')),
-    );
+    const reduced = await reducePhoto(picked);
+    if (!alive.current) return;
+    if (reduced.ok) setAttachment(reduced.photo);
+    else if (reduced.failure === 'read') toast.error(t('chat.image_read_error', 'Could not read image'));
+    else toast.error(t('chat.image_encode_error', 'Could not encode image'));
   };
 
   const transcribe = async () => {
@@ -186,6 +175,9 @@ export function useConversation(sessionId: string, hooks: { scrollToEnd: () => v
     } catch (error) {
       if (statusOf(error) === 429) toast.warning(t('chat.voice_limit_reached', 'Voice limit reached for today.'));
       else toast.error(t('chat.transcription_failed', 'Transcription failed'), codeOf(error));
+    } finally {
+      // sent (or failed to send): the recording's file is not needed any more
+      void held.discard();
     }
     done();
   };
@@ -218,35 +210,11 @@ export function useConversation(sessionId: string, hooks: { scrollToEnd: () => v
     }
   };
 
-  const playMessage = async (position: number, text: string) => {
-    if (text.trim() === '') return;
-    if (speakingRef.current === position) {
-      void player.current?.stop();
-      setSpeakingIndex(null);
-      return;
-    }
-    haptic.light();
-    if (player.current) void player.current.stop();
-    else player.current = new VoicePlayer();
-    const voice = player.current;
-    setSpeakingIndex(position);
-    try {
-      const answer = await voiceApi.tts({ text: text.slice(0, 1500), locale, gender: 'female' });
-      const base64 = typeof answer?.base64 === 'string' ? answer.base64 : '';
-      await voice.play({
-        base64,
-        mime: typeof answer?.mime === 'string' ? answer.mime : undefined,
-        fallbackText: text,
-        language: localeToBcp47(locale),
-        useDeviceTts: base64 === '',
-      });
-    } catch (error) {
-      if (alive.current) toast.error(t('chat.voice_playback_failed', 'Voice playback failed'), codeOf(error));
-    }
-    later(() => {
-      if (speakingRef.current === position) setSpeakingIndex(null);
-    }, speakingMs(text));
-  };
+  // items are list positions; the last Listen tap wins, and a tap on the one
+  // being read stops it, also while its speech is still being fetched
+  const readAloud = useReadAloud((error) => toast.error(t('chat.voice_playback_failed', 'Voice playback failed'), codeOf(error)));
+  const speaking = readAloud.mark === null ? null : Number(readAloud.mark);
+  const playMessage = (position: number, text: string) => readAloud.toggle(String(position), text);
 
   const guided = {
     onAskAI: (text: string) => {

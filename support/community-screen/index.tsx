@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { govtSchemes, type CommunityPost, type GovtScheme } from '@/foundation/catalogue';
+import { barHeight } from '@/foundation/tabs/logic';
 import { useT } from '@/i18n';
 import { ChipRow, colors, fontSize, radius, Reveal, RevealFlatList, RevealScrollView, shadow, spacing, useResponsive } from '@/ui';
 
@@ -19,6 +21,8 @@ export function CommunityScreen() {
   const t = useT();
   const { isTablet } = useResponsive();
   const feed = useCommunityFeed();
+  // the tab bar floats over the screen's bottom, above the safe-area inset
+  const aboveTabBar = barHeight(useSafeAreaInsets().bottom) + spacing.lg;
   const [view, setView] = useState<CommunityView>('feed');
   const [openScheme, setOpenScheme] = useState<GovtScheme | null>(null);
   const column = [styles.column, isTablet ? styles.tablet : null];
@@ -71,14 +75,14 @@ export function CommunityScreen() {
             <PostCard post={item} onLike={feed.toggleLike} onOpen={feed.reply.open} onShare={feed.share} />
           </Reveal>
         )}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, { paddingBottom: aboveTabBar + FAB_HEIGHT + spacing.lg }]}
         refreshControl={refresher}
       />
       <Pressable
         testID="community-ask"
         accessibilityRole="button"
         onPress={feed.ask.show}
-        style={({ pressed }) => [styles.fab, pressed ? styles.fabPressed : null]}
+        style={({ pressed }) => [styles.fab, { bottom: aboveTabBar }, pressed ? styles.fabPressed : null]}
       >
         <Ionicons name="add" size={20} color="#fff" />
         <Text style={styles.fabText}>{t('comm.ask_question')}</Text>
@@ -94,6 +98,8 @@ export function CommunityScreen() {
     </View>
   );
 }
+
+const FAB_HEIGHT = 50;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bg },
@@ -119,12 +125,11 @@ const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
     right: spacing.lg,
-    bottom: spacing.xxl,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     paddingHorizontal: spacing.xl,
-    height: 50,
+    height: FAB_HEIGHT,
     borderRadius: radius.pill,
     backgroundColor: colors.accent,
     ...shadow.green,

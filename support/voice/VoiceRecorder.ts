@@ -8,10 +8,16 @@ const failed = (code: RecorderFailureCode, message: string): RecorderResult => (
 const messageOf = (error: unknown, fallback: string) =>
   error instanceof Error && error.message !== '' ? error.message : fallback;
 
-/** Records the microphone for one dictation; every outcome comes back as a result, never an error. */
+/**
+ * Records the microphone for one dictation; every outcome comes back as a
+ * result, never an error. The recording's file is the recorder's own: a
+ * failed stop and `cancel` delete it, and after a good stop the caller calls
+ * `discard` once the recording has been sent.
+ */
 export class VoiceRecorder {
   private recording: PlatformRecording | null = null;
   private startedAt = 0;
+  private file: string | null = null;
 
   async requestPermission(): Promise<PermissionResult> {
     try {
@@ -57,9 +63,11 @@ export class VoiceRecorder {
       uri = recording.uri();
     } catch (error) {
       crash.capture(error, { fn: 'VoiceRecorder.stop' });
+      await deleteQuietly(fileOf(recording));
       return failed('unknown', messageOf(error, 'stop_failed'));
     }
     if (!uri) return failed('unknown', 'no_uri');
+    this.file = uri;
     const durationMs = Math.max(0, Date.now() - this.startedAt);
     let base64 = '';
     try {
@@ -80,5 +88,30 @@ export class VoiceRecorder {
     } catch {
       // a dictation thrown away may fail to stop; nothing is kept of it either way
     }
+    await deleteQuietly(fileOf(recording));
+  }
+
+  /** Deletes the file of the last good stop (in a browser: releases its blob address). */
+  async discard(): Promise<void> {
+    const file = this.file;
+    this.file = null;
+    await deleteQuietly(file);
+  }
+}
+
+function fileOf(recording: PlatformRecording): string | null {
+  try {
+    return recording.uri();
+  } catch {
+    return null;
+  }
+}
+
+async function deleteQuietly(uri: string | null): Promise<void> {
+  if (!uri) return;
+  try {
+    await voicePlatform.deleteRecording(uri);
+  } catch (error) {
+    crash.capture(error, { fn: 'VoiceRecorder.discard' });
   }
 }

@@ -53,6 +53,11 @@ export const voicePlatform = {
     if (file.exists) file.delete();
   },
 
+  async deleteRecording(uri: string) {
+    const file = new File(uri);
+    if (file.exists) file.delete();
+  },
+
   createSound: playback.createSound,
   speak: playback.speak,
   stopSpeaking: playback.stopSpeaking,

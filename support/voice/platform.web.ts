@@ -86,6 +86,11 @@ export const voicePlatform = {
     URL.revokeObjectURL(url);
   },
 
+  // a recording is a blob address of its own, not one of the files above
+  async deleteRecording(uri: string) {
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+  },
+
   createSound: (uri: string, onFinish: () => void) => playback.createSound(files.get(uri) ?? uri, onFinish),
   speak: playback.speak,
   stopSpeaking: playback.stopSpeaking,

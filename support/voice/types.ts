@@ -61,6 +61,8 @@ export type VoicePlatform = {
   writeBase64(path: string, base64: string): Promise<void>;
   /** no error when the file is already gone */
   deleteFile(uri: string): Promise<void>;
+  /** deletes a stopped recording's file; no error when it is already gone */
+  deleteRecording(uri: string): Promise<void>;
   createSound(uri: string, onFinish: () => void): Promise<PlatformSound>;
   speak(text: string, language: string, rate: number): void;
   stopSpeaking(): Promise<void>;

@@ -8,19 +8,18 @@ import { ChatProvider } from '@/support/chat';
 import { ToastProvider } from '@/ui';
 
 import { ChatConversationScreen } from '..';
-import { photoPermissionGranted, readAsDataUrl } from '../device';
-import { speakingMs } from '../logic';
+import { photoPermissionGranted, reducePhoto } from '../device';
 
 jest.mock('@/foundation/api', () => ({ ...jest.requireActual('@/foundation/api'), ovx: jest.fn() }));
 jest.mock('@/foundation/analytics', () => ({ analytics: { track: jest.fn() }, crash: { capture: jest.fn() } }));
 jest.mock('@/foundation/device', () => ({ takePhoto: jest.fn(), pickFromGallery: jest.fn() }));
-jest.mock('../device', () => ({ photoPermissionGranted: jest.fn(), readAsDataUrl: jest.fn() }));
+jest.mock('../device', () => ({ photoPermissionGranted: jest.fn(), reducePhoto: jest.fn() }));
 jest.mock('@/farm/store', () => ({ useFarms: () => ({ defaultFarm: { farmId: 9001, name: 'Green Acres' } }) }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }) }));
 jest.mock('@/support/voice/platform', () => ({ voicePlatform: {} }));
-const mockRecorder = { start: jest.fn(), stop: jest.fn(), cancel: jest.fn(async () => {}) };
-const mockPlayer = { play: jest.fn(async () => {}), stop: jest.fn(async () => {}) };
+const mockRecorder = { start: jest.fn(), stop: jest.fn(), cancel: jest.fn(async () => {}), discard: jest.fn(async () => {}) };
+const mockPlayer = { play: jest.fn(async (_request: { fallbackText?: string }) => {}), stop: jest.fn(async () => {}) };
 jest.mock('@/support/voice', () => ({
   ...jest.requireActual('@/support/voice'),
   VoiceRecorder: jest.fn(() => mockRecorder),
@@ -134,23 +133,25 @@ it('sends the expert request of the guided flow at once, replacing the flow by t
   expect(screen.getByText('An expert will call.')).toBeTruthy();
 });
 
-it('attaches a gallery photo and posts it with a blank text as an empty message', async () => {
-  (pickFromGallery as jest.Mock).mockResolvedValue({ uri: 'file:///leaf.jpg', width: 1, height: 1 });
-  (readAsDataUrl as jest.Mock).mockResolvedValue('data:image/jpeg;base64,QUJD');
+it('attaches the reduced gallery photo and posts it with a blank text as an empty message', async () => {
+  const picked = { uri: 'file:///leaf.png', width: 4000, height: 3000 };
+  (pickFromGallery as jest.Mock).mockResolvedValue(picked);
+  (reducePhoto as jest.Mock).mockResolvedValue({ ok: true, photo: { uri: 'file:///small.jpg', base64: 'QUJD', mime: 'image/jpeg' } });
   await open();
   await press('composer-gallery');
   expect(await screen.findByText('Image attached')).toBeTruthy();
+  expect(reducePhoto).toHaveBeenCalledWith(picked);
   await press('composer-send');
   expect(posts()[0].body).toEqual({ text: '', images: [{ mime: 'image/jpeg', base64: 'QUJD' }] });
   expect(screen.queryByText('Image attached')).toBeNull();
 });
 
 it.each([
-  ['a data URL whose type is not plain letters', async () => 'data:image/svg+xml;base64,QUJD', 'Could not encode image'],
-  ['a file that cannot be opened', async () => Promise.reject(new Error('gone')), 'Could not read image'],
-])('refuses %s', async (_name, read, toast) => {
+  ['a picture that cannot be encoded', 'encode', 'Could not encode image'],
+  ['a file that cannot be opened', 'read', 'Could not read image'],
+])('refuses %s', async (_name, failure, toast) => {
   (takePhoto as jest.Mock).mockResolvedValue({ uri: 'file:///leaf.jpg', width: 1, height: 1 });
-  (readAsDataUrl as jest.Mock).mockImplementation(read);
+  (reducePhoto as jest.Mock).mockResolvedValue({ ok: false, failure });
   await open();
   await press('composer-camera');
   expect(await screen.findByText(toast)).toBeTruthy();
@@ -180,6 +181,7 @@ it('dictates: records, then sends the recording without a format and adds the tr
   expect(requests('/voice/asr')[0].body).toEqual({ base64: 'QUJD', locale: 'en' });
   expect(inputValue()).toBe('Hello mera khet');
   expect(screen.queryByTestId('composer-recording')).toBeNull();
+  expect(mockRecorder.discard).toHaveBeenCalledTimes(1);
 });
 
 it.each([
@@ -196,6 +198,7 @@ it.each([
   await press('composer-mic');
   expect(await screen.findByText(toast)).toBeTruthy();
   expect(inputValue()).toBe('');
+  expect(mockRecorder.discard).toHaveBeenCalledTimes(1);
 });
 
 it('warns with the recorder message when recording cannot start', async () => {
@@ -219,10 +222,45 @@ it('reads a reply aloud with the device speech when the answer has no audio, and
   expect(screen.getByText('Listen')).toBeTruthy();
 });
 
-it.each([
-  [100, 9000],
-  [334, 30000],
-  [2000, 30000],
-])('keeps a %i-character message marked for %i ms', (length, ms) => {
-  expect(speakingMs('x'.repeat(length))).toBe(ms);
+it('stops a read-aloud whose speech is still being fetched: the late answer is not played', async () => {
+  session.messages = [{ id: 'm2', role: 'assistant', content: 'Namaste farmer' }];
+  let answer: (v: unknown) => void = () => {};
+  const base = handle;
+  handle = (spec) => (spec.path === '/voice/tts' ? new Promise((r) => (answer = r)) : base(spec));
+  await open();
+  await press('bubble-listen');
+  expect(screen.getByText('Playing…')).toBeTruthy();
+  await press('bubble-listen');
+  expect(screen.getByText('Listen')).toBeTruthy();
+  await act(async () => answer({}));
+  expect(mockPlayer.play).not.toHaveBeenCalled();
+  expect(screen.getByText('Listen')).toBeTruthy();
+});
+
+it('reads only the last of two Listen taps, whichever answer comes first', async () => {
+  session.messages = [
+    { id: 'm1', role: 'assistant', content: 'First answer' },
+    { id: 'm2', role: 'assistant', content: 'Second answer' },
+  ];
+  const answers: ((v: unknown) => void)[] = [];
+  const base = handle;
+  handle = (spec) => (spec.path === '/voice/tts' ? new Promise((r) => answers.push(r)) : base(spec));
+  await open();
+  const [first, second] = screen.getAllByTestId('bubble-listen');
+  await act(async () => fireEvent.press(first));
+  await act(async () => fireEvent.press(second));
+  await act(async () => answers[1]({}));
+  await act(async () => answers[0]({}));
+  expect(mockPlayer.play.mock.calls.map(([r]) => r.fallbackText)).toEqual(['Second answer']);
+  expect(screen.getAllByText('Playing…')).toHaveLength(1);
+});
+
+it('tells of failed playback with its code', async () => {
+  session.messages = [{ id: 'm2', role: 'assistant', content: 'Namaste farmer' }];
+  const base = handle;
+  handle = (spec) => (spec.path === '/voice/tts' ? Promise.reject(new ApiError(503, 'tts_down', 'x')) : base(spec));
+  await open();
+  await press('bubble-listen');
+  expect(await screen.findByText('Voice playback failed')).toBeTruthy();
+  expect(screen.getByText('tts_down')).toBeTruthy();
 });

@@ -2,15 +2,14 @@ import { ActivityIndicator, KeyboardAvoidingView, Platform, ScrollView, StyleShe
 
 import { alert, canOpenLink, openLink } from '@/foundation/device';
 import { useT } from '@/i18n';
-import { colors, EmptyState, fontSize, haptic, Header, spacing, useResponsive } from '@/ui';
+import { useReadAloud, type ReadAloudVoice } from '@/support/read-aloud';
+import { colors, EmptyState, fontSize, haptic, Header, spacing, useResponsive, useToast } from '@/ui';
 
 import { isFinished } from '../display';
 import { Composer } from './Composer';
 import { QuestionCard } from './QuestionCard';
 import { TimelineList } from './TimelineList';
 import { useQueryDetail } from './useQueryDetail';
-import { useReadAloud } from './useReadAloud';
-import type { ReadAloudVoice } from './voice';
 
 type Props = {
   id: string;
@@ -23,7 +22,9 @@ export function QueryDetailScreen({ id, voice }: Props) {
   const t = useT();
   const { isTablet } = useResponsive();
   const detail = useQueryDetail(id);
-  const { mark, toggle } = useReadAloud(voice);
+  const toast = useToast();
+  // no description: the farmer repeats the tap
+  const { mark, toggle } = useReadAloud(() => toast.error(t('queries.voice_failed')), voice);
   const { question, link } = detail;
 
   const onWhatsApp = async () => {

@@ -5,15 +5,12 @@ import { useLanguage } from '@/i18n';
 import { queriesApi, readQueryReply, useQueries, type ExpertQuery } from '@/support/queries';
 import { haptic, useToast } from '@/ui';
 
-import { isRecord } from '../../failures';
+import { chatLinkOf } from './chat-link';
 
 export const REPLY_MIN = 2;
 
 type LoadError = 'not_found' | 'error';
 type Shown = { id: string; question: ExpertQuery | null; link?: string };
-
-const linkOf = (reply: unknown) =>
-  isRecord(reply) && typeof reply.whatsappLink === 'string' && reply.whatsappLink !== '' ? reply.whatsappLink : undefined;
 
 /**
  * One question as the backend holds it now, loaded by the screen itself, and
@@ -48,7 +45,7 @@ export function useQueryDetail(id: string) {
         const answer = await queriesApi.get(id);
         const question = readQueryReply(answer);
         if (!live) return;
-        setShown({ id, question, link: linkOf(answer) });
+        setShown({ id, question, link: chatLinkOf(answer) });
         setSettled({ key, error: null });
       } catch (error) {
         if (!live) return;
@@ -84,7 +81,7 @@ export function useQueryDetail(id: string) {
     try {
       const answer = await queriesApi.get(question.id);
       const fresh = readQueryReply(answer);
-      if (currentId.current === id) setShown({ id, question: fresh, link: linkOf(answer) });
+      if (currentId.current === id) setShown({ id, question: fresh, link: chatLinkOf(answer) });
     } catch {
       if (currentId.current === id) {
         setShown((s) => ({ ...s, question: s.question ? { ...s.question, ...updated } : updated }));

@@ -16,6 +16,7 @@ jest.mock('../platform', () => ({
     cacheDirectory: jest.fn(() => 'file:///cache/'),
     writeBase64: jest.fn(async () => {}),
     deleteFile: jest.fn(async () => {}),
+    deleteRecording: jest.fn(async () => {}),
     createSound: jest.fn(),
     speak: jest.fn(),
     stopSpeaking: jest.fn(async () => {}),
@@ -103,6 +104,42 @@ describe('VoiceRecorder', () => {
     await expect(recorder.cancel()).resolves.toBeUndefined();
     expect(recorder.isRecording()).toBe(false);
     expect(captured()).toEqual([]);
+  });
+
+  it('keeps the file of a good stop until it is discarded, then deletes it once', async () => {
+    const recorder = new VoiceRecorder();
+    await recorder.start();
+    await recorder.stop();
+    expect(platform.deleteRecording).not.toHaveBeenCalled();
+    await recorder.discard();
+    await recorder.discard();
+    expect(platform.deleteRecording.mock.calls).toEqual([['file:///rec.m4a']]);
+  });
+
+  it.each([
+    ['a cancelled recording', async (r: VoiceRecorder) => r.cancel(), () => {}],
+    [
+      'a stop that fails',
+      async (r: VoiceRecorder) => void (await r.stop()),
+      (rec: ReturnType<typeof recording>) => rec.stop.mockRejectedValue(new Error('x')),
+    ],
+  ])('deletes the file of %s', async (_name, end, arrange) => {
+    const rec = recording();
+    arrange(rec);
+    platform.startRecording.mockImplementation(async () => rec);
+    const recorder = new VoiceRecorder();
+    await recorder.start();
+    await end(recorder);
+    expect(platform.deleteRecording.mock.calls).toEqual([['file:///rec.m4a']]);
+  });
+
+  it('reports a file that cannot be deleted and carries on', async () => {
+    platform.deleteRecording.mockRejectedValueOnce(new Error('locked'));
+    const recorder = new VoiceRecorder();
+    await recorder.start();
+    await recorder.stop();
+    await expect(recorder.discard()).resolves.toBeUndefined();
+    expect(captured()).toEqual([{ fn: 'VoiceRecorder.discard' }]);
   });
 });
 

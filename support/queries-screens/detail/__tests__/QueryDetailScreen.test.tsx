@@ -6,7 +6,7 @@ import { storage, StorageKeys } from '@/foundation/storage';
 
 import { QueryDetailScreen } from '..';
 import { apiQuery, fakeQueries, QueriesTree, type FakeQueries } from '../../test-support/tree';
-import type { ReadAloudVoice } from '../voice';
+import type { ReadAloudVoice } from '@/support/read-aloud';
 
 jest.mock('@/foundation/api', () => ({ ...jest.requireActual('@/foundation/api'), ovx: jest.fn() }));
 jest.mock('@/foundation/analytics', () => ({ analytics: { track: jest.fn() }, crash: { capture: jest.fn() } }));
@@ -159,6 +159,16 @@ it.each<[boolean, number, number]>([
   expect(alert).toHaveBeenCalledTimes(alerted);
   if (alerted) expect(alert).toHaveBeenCalledWith('WhatsApp not installed', 'Install WhatsApp to message your agent directly.');
 });
+
+it.each(['https://evil.example/chat', 'tel:+919800000000', 'http://wa.me/919800000000'])(
+  'offers no chat button for the link %s, which is not the messaging service',
+  async (link) => {
+    backend.get = async (id) => ({ query: apiQuery(id, { assigneeName: 'Ravi Patil' }), whatsappLink: link });
+    await open();
+    expect(screen.getByText('Ravi Patil')).toBeTruthy();
+    expect(screen.queryByTestId('query-chat')).toBeNull();
+  },
+);
 
 it('offers no chat button for a link without an assignee', async () => {
   backend.get = async (id) => ({ query: apiQuery(id), whatsappLink: LINK });

@@ -1,28 +1,31 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLanguage } from '@/i18n';
-import { haptic, useToast } from '@/ui';
+import { haptic } from '@/ui';
 
 import { ReadAloud } from './read-aloud';
 import { readAloudVoice, type ReadAloudVoice } from './voice';
 
-/** The screen's read-aloud: which item shows as playing, and the toggle of an item. */
-export function useReadAloud(voice: ReadAloudVoice = readAloudVoice) {
-  const { locale, t } = useLanguage();
-  const toast = useToast();
+/**
+ * A screen's read-aloud: which item shows as playing, and the toggle of an
+ * item. The last tap wins; a second tap on the playing item stops it, also
+ * while its speech is still being fetched. `onFailure` tells the user.
+ */
+export function useReadAloud(onFailure: (error: unknown) => void, voice: ReadAloudVoice = readAloudVoice) {
+  const { locale } = useLanguage();
   const [mark, setMark] = useState<string | null>(null);
-  const live = useRef({ locale, t, toast });
+  const live = useRef({ locale, onFailure });
   const reader = useRef<ReadAloud | null>(null);
   useEffect(() => {
-    live.current = { locale, t, toast };
-  }, [locale, t, toast]);
+    live.current = { locale, onFailure };
+  });
   useEffect(() => {
     const made = new ReadAloud({
       voice,
       locale: () => live.current.locale,
       setMark,
       onStart: () => haptic.light(),
-      onFailure: () => live.current.toast.error(live.current.t('queries.voice_failed')),
+      onFailure: (error) => live.current.onFailure(error),
     });
     reader.current = made;
     // leaving the screen stops the player; a pending timer only clears the mark

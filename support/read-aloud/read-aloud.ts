@@ -10,7 +10,8 @@ export type ReadAloudDeps = {
   /** shows which item is playing, or none */
   setMark: (item: string | null) => void;
   onStart: () => void;
-  onFailure: () => void;
+  /** a read-aloud that is still the newest failed: its speech request or its play raised */
+  onFailure: (error: unknown) => void;
 };
 
 /** How long an item shows as playing once its sound has started. */
@@ -69,9 +70,9 @@ export class ReadAloud {
         language: this.deps.voice.languageTag(locale),
         useDeviceTts: !answer.base64,
       });
-    } catch {
+    } catch (error) {
       if (mine !== this.generation) return;
-      this.deps.onFailure();
+      this.deps.onFailure(error);
       this.settle(item);
       return;
     }
