@@ -17,6 +17,9 @@ function browser(): Promise<Browser> {
         '--disable-component-update',
         '--disable-sync',
         '--no-first-run',
+        // a microphone that needs no prompt and plays a test tone, for dictation
+        '--use-fake-ui-for-media-stream',
+        '--use-fake-device-for-media-stream',
       ],
     });
   }
@@ -44,12 +47,15 @@ export type PageOptions = {
   /** Path to open; default "/". */
   path?: string;
   viewport?: { width: number; height: number };
+  /** a touch screen, for `page.touchscreen.tap` */
+  hasTouch?: boolean;
 };
 
 /** A fresh browser profile with the app opened at `path`. */
 export async function openApp(options: PageOptions = {}): Promise<AppPage> {
   const context = await (await browser()).newContext({
     viewport: options.viewport ?? { width: 412, height: 860 },
+    hasTouch: options.hasTouch ?? false,
     locale: 'en-IN',
   });
   const seed: Record<string, string> = { ...(options.rawStorage ?? {}) };
