@@ -21,6 +21,17 @@ export async function asFarmer<T>(path: string): Promise<T> {
   return (await r.json()) as T;
 }
 
+/** A POST to the stand-in's API as the signed-in farmer, to set up a starting point. */
+export async function postAsFarmer<T>(path: string, body: unknown): Promise<T> {
+  const r = await fetch(`${BACKEND_URL}/v1${path}`, {
+    method: 'POST',
+    headers: { authorization: `Bearer demo:${E2E_USER.id}`, 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!r.ok) throw new Error(`POST ${path}: ${r.status}`);
+  return (await r.json()) as T;
+}
+
 /** Polls `read` until `done` holds for its value, then answers it. */
 export async function eventually<T>(read: () => Promise<T>, done: (v: T) => boolean, what: string, timeout = 20000): Promise<T> {
   const end = Date.now() + timeout;
