@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { createRequire } from 'node:module';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import appConfig from '../app.config';
+import { backend, signedInStorage, signInAndRestart, waitForPath, withApp } from './harness';
+import { asFarmer, byId } from './support-helpers';
+
+// The demo code comes from the app's own settings, read with the build's
+// configuration (expo-constants does not load under node).
+const requireHere = createRequire(__filename);
+const constantsPath = requireHere.resolve('expo-constants');
+requireHere.cache[constantsPath] = {
+  id: constantsPath,
+  filename: constantsPath,
+  loaded: true,
+  exports: { __esModule: true, default: { expoConfig: appConfig } },
+} as NodeJS.Module;
+const { DEMO_OTP_CODE } = requireHere('../foundation/auth/demo-settings') as typeof import('../foundation/auth/demo-settings');
+
+const OTHER_PHONE = '9123456780';
+
+beforeEach(() => backend.reset());
+
+/** From the home tab to a service and back, as the farmer taps. */
+async function visit(page: Page, service: string, path: string, check: () => Promise<void>) {
+  await byId(page, `home-service-${service}`).click({ timeout: 30000 });
+  await waitForPath(page, path);
+  await check();
+  await byId(page, 'header-back').click();
+  await byId(page, 'home-screen').waitFor({ timeout: 15000 });
+}
+
+test("at sign-out the farmer's chats and questions are dropped: the next farmer never sees them", async () => {
+  const chats = await asFarmer<{ sessions: { id: string; title: string }[] }>('/chat/sessions');
+  const questions = await asFarmer<{ queries: { id: string; titleI18n: Record<string, string> }[] }>('/queries');
+  const chatTitle = chats.sessions[0].title;
+  const questionTitle = questions.queries[0].titleI18n.en;
+
+  await withApp({ storage: signedInStorage() }, async ({ page }) => {
+    await signInAndRestart(page, '/');
+    await byId(page, 'home-screen').waitFor({ timeout: 30000 });
+    await visit(page, 'sunvorek-ai', '/chat', () => page.getByText(chatTitle).first().waitFor({ timeout: 15000 }));
+    await visit(page, 'ask-expert', '/queries', () => page.getByText(questionTitle).first().waitFor({ timeout: 15000 }));
+
+    await byId(page, 'tab-profile').click();
+    await byId(page, 'profile-logout').click({ timeout: 15000 });
+    await waitForPath(page, '/login');
+
+    // the next farmer's lists cannot load, so whatever shows is what the app kept
+    await backend.fault({ path: '/chat/sessions', method: 'GET', status: 500 });
+    await backend.fault({ path: '/queries', method: 'GET', status: 500 });
+    await byId(page, 'login-phone').fill(OTHER_PHONE, { timeout: 30000 });
+    await byId(page, 'login-get-otp').click();
+    await waitForPath(page, '/otp');
+    await byId(page, 'otp-cell-0').fill(DEMO_OTP_CODE);
+    await waitForPath(page, '/consent');
+    await byId(page, 'consent-accept-all').click();
+    await byId(page, 'home-screen').waitFor({ timeout: 30000 });
+
+    await visit(page, 'sunvorek-ai', '/chat', async () => {
+      await page.getByText('Could not load').first().waitFor({ timeout: 15000 });
+      assert.equal(await page.getByText(chatTitle).count(), 0);
+    });
+    await visit(page, 'ask-expert', '/queries', async () => {
+      await page.getByText('Could not load').first().waitFor({ timeout: 15000 });
+      assert.equal(await page.getByText(questionTitle).count(), 0);
+    });
+  });
+});
