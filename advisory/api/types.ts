@@ -8,12 +8,12 @@ export type DosageCrop = { id: string; displayI18n: I18nText };
 
 export type Intensity = 'low' | 'medium' | 'high';
 
-/** Body of POST "/dosage/recommend"; `soil` members are present only for filled fields (null: not a number). */
+/** Body of POST "/dosage/recommend"; `soil` members are present only for filled fields. */
 export type DosageRequest = {
   crop: string;
   areaAcres: number;
   intensity: Intensity;
-  soil?: Partial<Record<keyof Npk, number | null>>;
+  soil?: Partial<Npk>;
 };
 
 export type DosageOptionItem = { bags: number; nameI18n: I18nText; totalKg: number; pricePaise: number };
@@ -31,8 +31,6 @@ export type DosageRecommendation = {
   schedule: DosageStep[];
 };
 
-type Optional = number | null;
-
 /** Body of POST "/predict/yield", from a farm or typed in by hand. */
 export type YieldRequest =
   | {
@@ -40,22 +38,22 @@ export type YieldRequest =
       crop: string;
       areaAcres: number;
       farmOrvantixId: number;
-      daysAfterSowing?: Optional;
-      cycleDays?: Optional;
+      daysAfterSowing?: number;
+      cycleDays?: number;
     }
   | {
       mode: 'manual';
       crop: string;
       areaAcres: number;
-      ndvi?: Optional;
-      rainfallMm?: Optional;
-      dryDays?: Optional;
-      tempC?: Optional;
-      soilOC?: Optional;
-      soilPH?: Optional;
-      soilMoisturePct?: Optional;
-      daysAfterSowing?: Optional;
-      cycleDays?: Optional;
+      ndvi?: number;
+      rainfallMm?: number;
+      dryDays?: number;
+      tempC?: number;
+      soilOC?: number;
+      soilPH?: number;
+      soilMoisturePct?: number;
+      daysAfterSowing?: number;
+      cycleDays?: number;
     };
 
 export type FactorName = 'ndvi' | 'weather' | 'soil' | 'stage';

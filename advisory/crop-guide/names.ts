@@ -24,12 +24,12 @@ export function filterCrops(names: readonly string[], category: string, search: 
 /** A crop name as shown: underscores read as spaces. */
 export const shownName = (raw: string) => raw.replace(/_/g, ' ');
 
-/** The route parameter as the raw name: percent-decoded where it can be, else as it came. */
-export function rawCropParam(param: string | string[] | undefined): string {
-  const value = Array.isArray(param) ? (param[0] ?? '') : (param ?? '');
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
+/**
+ * The route parameter as the raw name. The router has already decoded it from
+ * the path, so it is taken as it is: decoding it again would turn a name such
+ * as "Tur 30%20" into another one.
+ */
+export function cropParam(param: unknown): string {
+  const value = Array.isArray(param) ? param[0] : param;
+  return typeof value === 'string' ? value : '';
 }

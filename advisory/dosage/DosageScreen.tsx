@@ -7,9 +7,9 @@ import { useLanguage } from '@/i18n';
 import { Button, colors, haptic, Header, Skeleton, spacing, useResponsive, useToast } from '@/ui';
 
 import { HelpCard } from './HelpCard';
-import { failureLine, readArea } from './numbers';
+import { failureLine, NUMBER_HINT, readArea } from './numbers';
 import { Card, Chip, ChoiceTile, pieceStyles, SoilInput } from './pieces';
-import { dosageRequest, INTENSITIES, type SoilTexts } from './request';
+import { dosageRequest, INTENSITIES, soilFieldLabel, type SoilTexts } from './request';
 import { OptionsCard, ResultHeaderCard, ScheduleCard } from './ResultCards';
 
 const DEFAULT_CROP = 'rice';
@@ -54,10 +54,15 @@ export function DosageScreen() {
       toast.error('Enter a valid area');
       return;
     }
+    const built = dosageRequest(crop, areaAcres, intensity, soil);
+    if (!built.ok) {
+      toast.error(`${soilFieldLabel(built.field)} is not a number`, NUMBER_HINT);
+      return;
+    }
     setBusy(true);
     haptic.medium();
     try {
-      const reply = await agronomyApi.recommendDosage(dosageRequest(crop, areaAcres, intensity, soil));
+      const reply = await agronomyApi.recommendDosage(built.request);
       const read = readRecommendation(reply);
       if (read) setRec(read);
       else toast.error('Could not calculate', 'bad_reply');

@@ -1,3 +1,3 @@
 export { DosageScreen } from './DosageScreen';
-export { failureLine, fixed, optionalNumber, readArea, readDecimal, stageTitle } from './numbers';
-export { dosageRequest, INTENSITIES, type SoilTexts } from './request';
+export { failureLine, fixed, NUMBER_HINT, readArea, readOptionals, readDecimal, stageTitle, type OptionalFields } from './numbers';
+export { dosageRequest, INTENSITIES, soilFieldLabel, type SoilTexts } from './request';

@@ -20,11 +20,26 @@ export function readArea(text: string): number | null {
   return Number.isFinite(n) && n > 0 ? n : null;
 }
 
-/** An optional field as sent: absent when empty, the number when it reads as one, else null. */
-export function optionalNumber(text: string): number | null | undefined {
-  if (text === '') return undefined;
-  const n = readDecimal(text);
-  return Number.isNaN(n) ? null : n;
+/** The second line of the toast for a field that holds no number. */
+export const NUMBER_HINT = 'Use digits only, such as 12 or 0.5';
+
+/** Optional fields read for sending: the filled ones as numbers, or the first that holds no number. */
+export type OptionalFields<K extends string> = { ok: true; values: Partial<Record<K, number>> } | { ok: false; field: K };
+
+/**
+ * Reads the optional fields `names` in order. An empty field is left out; a
+ * filled one that is not a number stops the request, so a typo such as "1x"
+ * is never sent as a missing value the farmer did not mean.
+ */
+export function readOptionals<K extends string>(names: readonly K[], texts: Record<K, string>): OptionalFields<K> {
+  const values: Partial<Record<K, number>> = {};
+  for (const name of names) {
+    if (texts[name] === '') continue;
+    const n = readDecimal(texts[name]);
+    if (!Number.isFinite(n)) return { ok: false, field: name };
+    values[name] = n;
+  }
+  return { ok: true, values };
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { DosageRequest, Intensity, Npk } from '@/advisory/api';
 
-import { optionalNumber } from './numbers';
+import { readOptionals } from './numbers';
 
 export type SoilTexts = Record<keyof Npk, string>;
 
@@ -10,12 +10,24 @@ export const INTENSITIES: readonly { value: Intensity; label: string; sub: strin
   { value: 'high', label: 'High input', sub: 'max yield push' },
 ];
 
-/** The body of a dosage request; `soil` only when a soil field is filled, with only the filled members. */
-export function dosageRequest(crop: string, areaAcres: number, intensity: Intensity, soil: SoilTexts): DosageRequest {
+const SOIL_FIELDS = ['N', 'P', 'K'] as const;
+
+/** The name a soil field goes by in a message. */
+export const soilFieldLabel = (field: keyof Npk) => `Soil ${field}`;
+
+/**
+ * The body of a dosage request: `soil` only when a soil field is filled, with
+ * only the filled members; or the first soil field that holds no number.
+ */
+export function dosageRequest(
+  crop: string,
+  areaAcres: number,
+  intensity: Intensity,
+  soil: SoilTexts,
+): { ok: true; request: DosageRequest } | { ok: false; field: keyof Npk } {
+  const read = readOptionals(SOIL_FIELDS, soil);
+  if (!read.ok) return read;
   const request: DosageRequest = { crop, areaAcres, intensity };
-  const filled = (['N', 'P', 'K'] as const).filter((k) => soil[k] !== '');
-  if (filled.length > 0) {
-    request.soil = Object.fromEntries(filled.map((k) => [k, optionalNumber(soil[k]) ?? null]));
-  }
-  return request;
+  if (Object.keys(read.values).length > 0) request.soil = read.values;
+  return { ok: true, request };
 }

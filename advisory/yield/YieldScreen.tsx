@@ -1,15 +1,16 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { agronomyApi, readYieldReply, type YieldReply } from '@/advisory/api';
-import { failureLine, fixed, readArea } from '@/advisory/dosage';
+import { failureLine, fixed, NUMBER_HINT, readArea } from '@/advisory/dosage';
 import { Card, Chip, pieceStyles } from '@/advisory/dosage/pieces';
 import { useFarms } from '@/farm/store';
+import { isDemoFarm } from '@/farm/store/demo-farms';
 import { useLanguage } from '@/i18n';
 import { Button, colors, haptic, Header, spacing, useResponsive, useToast } from '@/ui';
 
 import { GridInput, ModeTile } from './pieces';
-import { EMPTY_TEXTS, YIELD_CROPS, yieldRequest, type YieldField, type YieldMode, type YieldTexts } from './request';
+import { EMPTY_TEXTS, FIELD_LABELS, YIELD_CROPS, yieldRequest, type YieldField, type YieldMode, type YieldTexts } from './request';
 import { FactorsCard, PredictionCard, RisksCard } from './ResultCards';
 
 /** Yield prediction from a tagged farm's live data or from values typed in. */
@@ -17,21 +18,25 @@ export function YieldScreen() {
   const { t, locale } = useLanguage();
   const toast = useToast();
   const { isTablet } = useResponsive();
-  const { farms } = useFarms();
-  const [mode, setMode] = useState<YieldMode>(() => (farms.length > 0 ? 'from_farm' : 'manual'));
+  const { farms: allFarms } = useFarms();
+  // a demo farm has no live data to pull, so only the farmer's own farms can be predicted from
+  const farms = useMemo(() => allFarms.filter((f) => !isDemoFarm(f.farmId)), [allFarms]);
+  const [chosenMode, setMode] = useState<YieldMode>(() => (farms.length > 0 ? 'from_farm' : 'manual'));
   const [crop, setCrop] = useState('rice');
   const [area, setArea] = useState('1');
-  const [pickedFarm, setFarmId] = useState(() => (farms[0] ? String(farms[0].farmId) : ''));
+  const [pickedFarm, setFarmId] = useState<number | null>(() => farms[0]?.farmId ?? null);
   const [texts, setTexts] = useState<YieldTexts>(EMPTY_TEXTS);
   const [busy, setBusy] = useState(false);
   const [reply, setReply] = useState<YieldReply | null>(null);
 
-  // farms that arrive after opening give the farm mode their first farm, so it never sends farm 0
-  const farmId = pickedFarm === '' && farms[0] ? String(farms[0].farmId) : pickedFarm;
+  // the farm picked while it is still listed, else the first: the farm mode never sends 0 or a farm
+  // that is gone, and with no farm of the farmer's own the typed observations are used
+  const chosen = farms.find((f) => f.farmId === pickedFarm) ?? farms[0];
+  const mode: YieldMode = chosen ? chosenMode : 'manual';
 
   const set = (field: YieldField) => (value: string) => setTexts((s) => ({ ...s, [field]: value }));
-  const grid = (field: YieldField, label: string, placeholder: string) => (
-    <GridInput label={label} text={texts[field]} onChange={set(field)} placeholder={placeholder} testID={`yield-${field}`} />
+  const grid = (field: YieldField, placeholder: string) => (
+    <GridInput label={FIELD_LABELS[field]} text={texts[field]} onChange={set(field)} placeholder={placeholder} testID={`yield-${field}`} />
   );
 
   const onPredict = async () => {
@@ -40,10 +45,15 @@ export function YieldScreen() {
       toast.error('Enter a valid area');
       return;
     }
+    const built = yieldRequest(mode, crop, areaAcres, chosen?.farmId ?? 0, texts);
+    if (!built.ok) {
+      toast.error(`${FIELD_LABELS[built.field]} is not a number`, NUMBER_HINT);
+      return;
+    }
     setBusy(true);
     haptic.medium();
     try {
-      const read = readYieldReply(await agronomyApi.predictYield(yieldRequest(mode, crop, areaAcres, farmId, texts)));
+      const read = readYieldReply(await agronomyApi.predictYield(built.request));
       if (read) setReply(read);
       else toast.error('Prediction failed', 'bad_reply');
     } catch (error) {
@@ -54,7 +64,6 @@ export function YieldScreen() {
   };
 
   const noFarms = farms.length === 0;
-  const chosen = farms.find((f) => String(f.farmId) === farmId);
 
   return (
     <View style={styles.page} testID="yield">
@@ -112,8 +121,8 @@ export function YieldScreen() {
                     <Chip
                       key={f.farmId}
                       label={f.name || `Farm ${f.farmId}`}
-                      active={String(f.farmId) === farmId}
-                      onPress={() => setFarmId(String(f.farmId))}
+                      active={f.farmId === chosen?.farmId}
+                      onPress={() => setFarmId(f.farmId)}
                       testID={`yield-farm-${f.farmId}`}
                     />
                   ))}
@@ -129,20 +138,20 @@ export function YieldScreen() {
             <>
               <Text style={pieceStyles.heading}>LIVE OBSERVATIONS (OPTIONAL)</Text>
               <View style={pieceStyles.row}>
-                {grid('ndvi', 'NDVI (0–1)', '0.55')}
-                {grid('rainfallMm', 'Rain 30d (mm)', '65')}
+                {grid('ndvi', '0.55')}
+                {grid('rainfallMm', '65')}
               </View>
               <View style={pieceStyles.row}>
-                {grid('dryDays', 'Dry days', '3')}
-                {grid('tempC', 'Temp avg °C', '28')}
+                {grid('dryDays', '3')}
+                {grid('tempC', '28')}
               </View>
               <Text style={pieceStyles.heading}>SOIL (OPTIONAL)</Text>
               <View style={pieceStyles.row}>
-                {grid('soilOC', 'OC %', '0.55')}
-                {grid('soilPH', 'pH', '6.8')}
+                {grid('soilOC', '0.55')}
+                {grid('soilPH', '6.8')}
               </View>
               <View style={pieceStyles.row}>
-                {grid('soilMoisturePct', 'Moisture %', '22')}
+                {grid('soilMoisturePct', '22')}
                 <View style={pieceStyles.flex} />
               </View>
             </>
@@ -150,8 +159,8 @@ export function YieldScreen() {
 
           <Text style={pieceStyles.heading}>STAGE (OPTIONAL)</Text>
           <View style={pieceStyles.row}>
-            {grid('daysAfterSowing', 'Days after sowing', '45')}
-            {grid('cycleDays', 'Cycle (days)', '120')}
+            {grid('daysAfterSowing', '45')}
+            {grid('cycleDays', '120')}
           </View>
         </Card>
 

@@ -1,5 +1,5 @@
 import type { FactorName, YieldRequest } from '@/advisory/api';
-import { optionalNumber } from '@/advisory/dosage';
+import { readOptionals } from '@/advisory/dosage';
 
 export type YieldMode = 'from_farm' | 'manual';
 
@@ -40,24 +40,40 @@ export const EMPTY_TEXTS: YieldTexts = {
   cycleDays: '',
 };
 
-function filled(texts: YieldTexts, fields: readonly YieldField[]) {
-  const out: Partial<Record<YieldField, number | null>> = {};
-  for (const field of fields) {
-    const value = optionalNumber(texts[field]);
-    if (value !== undefined) out[field] = value;
-  }
-  return out;
-}
+/** Each field's label, as its message names it. */
+export const FIELD_LABELS: Record<YieldField, string> = {
+  ndvi: 'NDVI (0–1)',
+  rainfallMm: 'Rain 30d (mm)',
+  dryDays: 'Dry days',
+  tempC: 'Temp avg °C',
+  soilOC: 'OC %',
+  soilPH: 'pH',
+  soilMoisturePct: 'Moisture %',
+  daysAfterSowing: 'Days after sowing',
+  cycleDays: 'Cycle (days)',
+};
 
 /**
- * The body of a prediction in the shown mode. Fields of the hidden mode keep
- * their texts on screen but are never sent.
+ * The body of a prediction in the shown mode, or the first shown field that
+ * holds no number. Fields of the hidden mode keep their texts on screen but
+ * are neither sent nor checked. `farmId` is a real farm's id: the caller
+ * never passes a demo farm.
  */
-export function yieldRequest(mode: YieldMode, crop: string, areaAcres: number, farmId: string, texts: YieldTexts): YieldRequest {
+export function yieldRequest(
+  mode: YieldMode,
+  crop: string,
+  areaAcres: number,
+  farmId: number,
+  texts: YieldTexts,
+): { ok: true; request: YieldRequest } | { ok: false; field: YieldField } {
   if (mode === 'from_farm') {
-    return { mode, crop, areaAcres, farmOrvantixId: Number(farmId), ...filled(texts, STAGE_FIELDS) };
+    const stage = readOptionals(STAGE_FIELDS, texts);
+    if (!stage.ok) return stage;
+    return { ok: true, request: { mode, crop, areaAcres, farmOrvantixId: farmId, ...stage.values } };
   }
-  return { mode, crop, areaAcres, ...filled(texts, OBSERVATIONS), ...filled(texts, STAGE_FIELDS) };
+  const read = readOptionals([...OBSERVATIONS, ...STAGE_FIELDS], texts);
+  if (!read.ok) return read;
+  return { ok: true, request: { mode, crop, areaAcres, ...read.values } };
 }
 
 /** How much of a factor bar is filled, 0 to 1: nothing at or below ×0.5, all from ×1.3. */

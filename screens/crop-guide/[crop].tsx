@@ -1,8 +1,9 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useRoute } from 'expo-router';
 
-import { CropGuideDetail, rawCropParam } from '@/advisory/crop-guide';
+import { CropGuideDetail, cropParam } from '@/advisory/crop-guide';
 
 export default function CropGuideDetailRoute() {
-  const { crop } = useLocalSearchParams<{ crop?: string }>();
-  return <CropGuideDetail crop={rawCropParam(crop)} />;
+  // the route's own params are decoded once from the path; useLocalSearchParams decodes them again
+  const { params } = useRoute<{ key: string; name: string; params?: { crop?: unknown } }>();
+  return <CropGuideDetail crop={cropParam(params?.crop)} />;
 }

@@ -1,6 +1,6 @@
 import type { Farm } from '@/farm/store';
 
-import { CROP_CATEGORIES, cropNames, emojiFor, filterCrops, rawCropParam, sameCropFamily } from '..';
+import { CROP_CATEGORIES, cropNames, emojiFor, filterCrops, cropParam, sameCropFamily } from '..';
 import { calendarQuery, calendarTasks, factsFor, matchFarm, timelineFor } from '../detail/rules';
 
 const farm = (farmId: number, cropType: string, sowingDate = '10-06-2026'): Farm => ({
@@ -88,8 +88,12 @@ it('reads calendar tasks from a list or data list, dropping entries without a da
   expect(calendarTasks('none')).toEqual([]);
 });
 
-it('decodes the route parameter and keeps a badly encoded one as it came', () => {
-  expect(rawCropParam('Green%20Gram')).toBe('Green Gram');
-  expect(rawCropParam('100%')).toBe('100%');
-  expect(rawCropParam(undefined)).toBe('');
+// the router hands the name over decoded once from "/crop-guide/Tur%2030%2520"
+it.each<[string, unknown, string]>([
+  ['a name holding a percent sign and two digits', 'Tur 30%20', 'Tur 30%20'],
+  ['a lone percent sign', '100%', '100%'],
+  ['the first of repeated values', ['Green_Gram', 'x'], 'Green_Gram'],
+  ['no parameter', undefined, ''],
+])('takes %s as the router hands it over', (_name, param, raw) => {
+  expect(cropParam(param)).toBe(raw);
 });

@@ -47,6 +47,15 @@ it.each(['', '0', '-1', 'two'])('refuses the area %j with a toast and sends noth
   expect(recommend).not.toHaveBeenCalled();
 });
 
+it('names a soil field that holds no number and sends nothing', async () => {
+  await renderInTree(<DosageScreen />);
+  fireEvent.changeText(screen.getByTestId('dosage-soil-P'), '4 5');
+  fireEvent.press(screen.getByTestId('dosage-calc'));
+  await advance(0);
+  expect(screen.getByText('Soil P is not a number')).toBeTruthy();
+  expect(recommend).not.toHaveBeenCalled();
+});
+
 it('sends the chosen crop, area, intensity and soil and lays out the three cards', async () => {
   recommend.mockResolvedValue({ recommendation });
   await renderInTree(<DosageScreen />);

@@ -19,11 +19,20 @@ it.each<[string, { N: string; P: string; K: string }, object | undefined]>([
   ['no soil member when all fields are empty', none, undefined],
   ['only the filled member', { ...none, P: '12' }, { P: 12 }],
   ['0 for a field of 0 or of blanks', { N: '0', P: ' ', K: '' }, { N: 0, P: 0 }],
-  ['null for a field that is not a number', { ...none, K: '5kg' }, { K: null }],
 ])('sends %s', (_name, soil, expected) => {
-  const body = dosageRequest('rice', 2, 'medium', soil);
+  const built = dosageRequest('rice', 2, 'medium', soil);
+  const body = built.ok ? built.request : null;
   expect(body).toEqual({ crop: 'rice', areaAcres: 2, intensity: 'medium', ...(expected ? { soil: expected } : {}) });
-  expect(Object.keys(body)).toEqual(expected ? ['crop', 'areaAcres', 'intensity', 'soil'] : ['crop', 'areaAcres', 'intensity']);
+  expect(Object.keys(body ?? {})).toEqual(expected ? ['crop', 'areaAcres', 'intensity', 'soil'] : ['crop', 'areaAcres', 'intensity']);
+});
+
+it.each<[string, 'N' | 'P' | 'K']>([
+  ['1x', 'N'],
+  ['0.5x', 'P'],
+  ['4 5', 'K'],
+  ['5kg', 'K'],
+])('stops a soil field holding %j instead of sending it', (text, field) => {
+  expect(dosageRequest('rice', 2, 'medium', { ...none, N: '3', [field]: text })).toEqual({ ok: false, field });
 });
 
 it.each<[number, number, string]>([

@@ -47,8 +47,33 @@ it('opens in manual mode without farms, with the farm tile dimmed and deaf', asy
   expect(predict).toHaveBeenCalledWith({ mode: 'manual', crop: 'rice', areaAcres: 1, ndvi: 0.6 });
 });
 
-it('opens from the first farm and sends its id with no observation, then lays out the result', async () => {
-  jest.mocked(useFarms).mockReturnValue(farmStore([FARM_101, { ...FARM_101, farmId: 102, name: 'Two' }]));
+it('with only demo farms predicts from the observations typed and never sends a demo farm', async () => {
+  jest.mocked(useFarms).mockReturnValue(farmStore([{ ...FARM_101, farmId: 9001 }, { ...FARM_101, farmId: 9002 }]));
+  predict.mockResolvedValue({ prediction, sources: [] });
+  await renderInTree(<YieldScreen />);
+  expect(screen.getByText('Tag a farm to enable auto-pull mode.')).toBeTruthy();
+  expect(screen.getByTestId('yield-mode-farm').props.accessibilityState).toMatchObject({ disabled: true });
+  expect(screen.queryByTestId('yield-farm-9001')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('yield-rainfallMm'), '65');
+  fireEvent.press(screen.getByTestId('yield-predict'));
+  await advance(0);
+  expect(predict).toHaveBeenCalledWith({ mode: 'manual', crop: 'rice', areaAcres: 1, rainfallMm: 65 });
+});
+
+it('names an observation that holds no number and sends nothing', async () => {
+  jest.mocked(useFarms).mockReturnValue(farmStore([]));
+  await renderInTree(<YieldScreen />);
+  fireEvent.changeText(screen.getByTestId('yield-ndvi'), '0.5x');
+  fireEvent.press(screen.getByTestId('yield-predict'));
+  await advance(0);
+  expect(screen.getByText('NDVI (0–1) is not a number')).toBeTruthy();
+  expect(predict).not.toHaveBeenCalled();
+});
+
+it('opens from the first farm of the farmer\'s own and sends its id with no observation, then lays out the result', async () => {
+  jest.mocked(useFarms).mockReturnValue(
+    farmStore([{ ...FARM_101, farmId: 9001, name: 'Demo' }, FARM_101, { ...FARM_101, farmId: 102, name: 'Two' }]),
+  );
   predict.mockResolvedValue({ prediction, sources: ['Sentinel-2', 'IMD'] });
   await renderInTree(<YieldScreen />);
   expect(screen.getByText('Crop Wheat · 3.20 acre')).toBeTruthy();
