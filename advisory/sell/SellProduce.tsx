@@ -44,20 +44,25 @@ export function SellProduce() {
     await new Promise((done) => setTimeout(done, POST_DELAY_MS));
     const listing = makeListing(form, Date.now());
     // kept even when the screen closed during the wait
-    add(listing);
+    const stored = await add(listing);
     if (!open.current) return;
-    haptic.success();
-    toast.success(
-      t('sell.toast_listed_title'),
-      fill(t('sell.toast_listed_body'), { qty: listing.qty, unit: unitLabel(listing.unit, t), crop: listing.crop }),
-    );
+    if (stored) {
+      haptic.success();
+      toast.success(
+        t('sell.toast_listed_title'),
+        fill(t('sell.toast_listed_body'), { qty: listing.qty, unit: unitLabel(listing.unit, t), crop: listing.crop }),
+      );
+    } else {
+      // a full or broken store drops the write; the farmer must not be told it is kept
+      toast.warning(t('sell.toast_not_saved_title'), t('sell.toast_not_saved_body'));
+    }
     setForm((f) => ({ ...EMPTY_FORM, unit: f.unit }));
     setPosting(false);
   };
 
   const drop = (id: string) => {
     haptic.warning();
-    remove(id);
+    void remove(id);
   };
 
   const head = (

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readText, removeKey } from './raw-store';
 
 /** Where an older build kept the listings: a bare JSON list, outside the common prefix. */
 export const LEGACY_LISTINGS_KEY = 'kelvara:sell-listings';
@@ -6,7 +6,7 @@ export const LEGACY_LISTINGS_KEY = 'kelvara:sell-listings';
 /** The old key's list, or null when it holds nothing usable; never fails. */
 export async function readLegacyListings(): Promise<unknown[] | null> {
   try {
-    const text = await AsyncStorage.getItem(LEGACY_LISTINGS_KEY);
+    const text = await readText(LEGACY_LISTINGS_KEY);
     if (text == null) return null;
     const parsed: unknown = JSON.parse(text);
     return Array.isArray(parsed) ? parsed : null;
@@ -16,10 +16,6 @@ export async function readLegacyListings(): Promise<unknown[] | null> {
 }
 
 /** Drops the old key once its list is kept under the new one. */
-export async function removeLegacyListings(): Promise<void> {
-  try {
-    await AsyncStorage.removeItem(LEGACY_LISTINGS_KEY);
-  } catch {
-    // the next opening reads the new key first, so a leftover old key is harmless
-  }
+export function removeLegacyListings(): Promise<void> {
+  return removeKey(LEGACY_LISTINGS_KEY);
 }

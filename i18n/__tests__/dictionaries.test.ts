@@ -45,8 +45,8 @@ const ENGLISH_PLACEHOLDERS: Record<string, string[]> = {
 };
 
 describe('the English dictionary', () => {
-  it('holds exactly 730 keys', () => {
-    expect(englishKeys).toHaveLength(730);
+  it('holds exactly 732 keys', () => {
+    expect(englishKeys).toHaveLength(732);
   });
 
   it('carries placeholders in exactly the 36 texts that take values', () => {

@@ -694,6 +694,8 @@ export const bn: Translations = {
   'sell.toast_missing_fields': 'ফসল, পরিমাণ, দাম আর জায়গা দিন',
   'sell.toast_listed_title': 'বিক্রির জন্য তালিকায় উঠেছে',
   'sell.toast_listed_body': '{qty} {unit} {crop} এখন ক্রেতারা দেখতে পাচ্ছেন',
+  'sell.toast_not_saved_title': 'তালিকা হয়েছে, কিন্তু এই ফোনে সেভ হয়নি',
+  'sell.toast_not_saved_body': 'অ্যাপ বন্ধ করলে এটি মুছে যাবে। ফোনে জায়গা খালি করে আবার দিন।',
   'sell.unit_quintal': 'কুইন্টাল',
   'sell.unit_kg': 'কেজি',
   'sell.unit_ton': 'টন',

@@ -697,6 +697,8 @@ export const en = {
   'sell.toast_missing_fields': 'Add crop, quantity, price & location',
   'sell.toast_listed_title': 'Listed for sale',
   'sell.toast_listed_body': '{qty} {unit} of {crop} is now live',
+  'sell.toast_not_saved_title': 'Listed, but not saved on this phone',
+  'sell.toast_not_saved_body': 'It will be gone when you close the app. Free up space on the phone and post it again.',
   'sell.unit_quintal': 'quintal',
   'sell.unit_kg': 'kg',
   'sell.unit_ton': 'ton',

@@ -694,6 +694,8 @@ export const gu: Translations = {
   'sell.toast_missing_fields': 'પાક, જથ્થો, ભાવ અને સ્થળ ઉમેરો',
   'sell.toast_listed_title': 'વેચાણ માટે મૂક્યું',
   'sell.toast_listed_body': '{qty} {unit} {crop} હવે વેચાણ માટે મુકાયું છે',
+  'sell.toast_not_saved_title': 'યાદીમાં મૂક્યું, પણ આ ફોનમાં સેવ ન થયું',
+  'sell.toast_not_saved_body': 'ઍપ બંધ કરશો ત્યારે આ જતું રહેશે. ફોનમાં જગ્યા ખાલી કરો અને ફરી મૂકો.',
   'sell.unit_quintal': 'ક્વિન્ટલ',
   'sell.unit_kg': 'કિલો',
   'sell.unit_ton': 'ટન',

@@ -694,6 +694,8 @@ export const hi: Translations = {
   'sell.toast_missing_fields': 'फ़सल, मात्रा, दाम और जगह डालें',
   'sell.toast_listed_title': 'बिक्री के लिए डाल दिया',
   'sell.toast_listed_body': '{qty} {unit} {crop} अब बिक्री पर है',
+  'sell.toast_not_saved_title': 'सूची बनी, पर इस फ़ोन में सेव नहीं हुई',
+  'sell.toast_not_saved_body': 'ऐप बंद करने पर यह हट जाएगी। फ़ोन में जगह खाली करें और फिर से डालें।',
   'sell.unit_quintal': 'क्विंटल',
   'sell.unit_kg': 'किलो',
   'sell.unit_ton': 'टन',

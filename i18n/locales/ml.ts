@@ -694,6 +694,8 @@ export const ml: Translations = {
   'sell.toast_missing_fields': 'വിള, അളവ്, വില, സ്ഥലം എന്നിവ ചേർക്കുക',
   'sell.toast_listed_title': 'വിൽപ്പനയ്ക്ക് ലിസ്റ്റ് ചെയ്തു',
   'sell.toast_listed_body': '{qty} {unit} {crop} ഇപ്പോൾ വിൽപ്പനയ്ക്കുണ്ട്',
+  'sell.toast_not_saved_title': 'ലിസ്റ്റ് ചെയ്തു, പക്ഷേ ഈ ഫോണിൽ സേവ് ആയില്ല',
+  'sell.toast_not_saved_body': 'ആപ്പ് അടച്ചാൽ ഇത് പോകും. ഫോണിൽ സ്ഥലം ഒഴിവാക്കി വീണ്ടും ഇടുക.',
   'sell.unit_quintal': 'ക്വിന്റൽ',
   'sell.unit_kg': 'കിലോ',
   'sell.unit_ton': 'ടൺ',

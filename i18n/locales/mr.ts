@@ -694,6 +694,8 @@ export const mr: Translations = {
   'sell.toast_missing_fields': 'पीक, प्रमाण, भाव आणि ठिकाण टाका',
   'sell.toast_listed_title': 'विक्रीसाठी टाकले',
   'sell.toast_listed_body': '{qty} {unit} {crop} आता विक्रीसाठी उपलब्ध आहे',
+  'sell.toast_not_saved_title': 'यादी झाली, पण या फोनमध्ये सेव्ह झाली नाही',
+  'sell.toast_not_saved_body': 'ॲप बंद केल्यावर ती नाहीशी होईल. फोनमध्ये जागा मोकळी करा आणि पुन्हा टाका.',
   'sell.unit_quintal': 'क्विंटल',
   'sell.unit_kg': 'किलो',
   'sell.unit_ton': 'टन',

@@ -694,6 +694,8 @@ export const pa: Translations = {
   'sell.toast_missing_fields': 'ਫ਼ਸਲ, ਮਾਤਰਾ, ਭਾਅ ਅਤੇ ਥਾਂ ਲਿਖੋ',
   'sell.toast_listed_title': 'ਵਿਕਰੀ ਲਈ ਪਾ ਦਿੱਤਾ',
   'sell.toast_listed_body': '{qty} {unit} {crop} ਹੁਣ ਵਿਕਰੀ ਲਈ ਮੌਜੂਦ ਹੈ',
+  'sell.toast_not_saved_title': 'ਸੂਚੀ ਬਣ ਗਈ, ਪਰ ਇਸ ਫ਼ੋਨ ਵਿੱਚ ਸੇਵ ਨਹੀਂ ਹੋਈ',
+  'sell.toast_not_saved_body': 'ਐਪ ਬੰਦ ਕਰਨ ’ਤੇ ਇਹ ਮਿਟ ਜਾਵੇਗੀ। ਫ਼ੋਨ ਵਿੱਚ ਥਾਂ ਖਾਲੀ ਕਰੋ ਅਤੇ ਦੁਬਾਰਾ ਪਾਓ।',
   'sell.unit_quintal': 'ਕੁਇੰਟਲ',
   'sell.unit_kg': 'ਕਿਲੋ',
   'sell.unit_ton': 'ਟਨ',

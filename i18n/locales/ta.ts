@@ -694,6 +694,8 @@ export const ta: Translations = {
   'sell.toast_missing_fields': 'பயிர், அளவு, விலை, இடம் ஆகியவற்றைச் சேருங்கள்',
   'sell.toast_listed_title': 'விற்பனைக்குப் பட்டியலிடப்பட்டது',
   'sell.toast_listed_body': '{qty} {unit} {crop} இப்போது விற்பனையில் உள்ளது',
+  'sell.toast_not_saved_title': 'பட்டியலிடப்பட்டது, ஆனால் இந்த போனில் சேமிக்கப்படவில்லை',
+  'sell.toast_not_saved_body': 'ஆப்பை மூடியதும் இது மறைந்துவிடும். போனில் இடத்தைக் காலி செய்து மீண்டும் பதிவிடுங்கள்.',
   'sell.unit_quintal': 'குவிண்டால்',
   'sell.unit_kg': 'கிலோ',
   'sell.unit_ton': 'டன்',

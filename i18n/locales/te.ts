@@ -694,6 +694,8 @@ export const te: Translations = {
   'sell.toast_missing_fields': 'పంట, పరిమాణం, ధర & స్థలం ఇవ్వండి',
   'sell.toast_listed_title': 'అమ్మకానికి పెట్టారు',
   'sell.toast_listed_body': '{qty} {unit} {crop} ఇప్పుడు అమ్మకానికి ఉంది',
+  'sell.toast_not_saved_title': 'జాబితాలో పెట్టారు, కానీ ఈ ఫోన్‌లో సేవ్ కాలేదు',
+  'sell.toast_not_saved_body': 'యాప్ మూసేస్తే ఇది పోతుంది. ఫోన్‌లో స్థలం ఖాళీ చేసి మళ్ళీ పెట్టండి.',
   'sell.unit_quintal': 'క్వింటాల్',
   'sell.unit_kg': 'కిలో',
   'sell.unit_ton': 'టన్ను',

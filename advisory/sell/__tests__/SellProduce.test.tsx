@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { advance, renderInTree } from '@/advisory/diagnosis/test-support/tree';
@@ -54,6 +55,24 @@ it('posts a listing first, stores it, toasts it and clears the form but the unit
   expect(screen.getByTestId('sell-qty').props.value).toBe('');
   expect(screen.getByTestId('sell-location').props.value).toBe('');
   expect(screen.getByTestId('sell-unit-bag').props.accessibilityState).toMatchObject({ selected: true });
+});
+
+it('warns instead of confirming when the listing cannot be stored, and keeps it on show', async () => {
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  const real = setItem.getMockImplementation()!;
+  setItem.mockImplementation((k, v) => (k === StorageKeys.sellListings ? Promise.reject(new Error('quota')) : real(k, v)));
+  try {
+    await renderInTree(<SellProduce />);
+    await fillForm();
+    fireEvent.press(postButton());
+    await advance(POST_DELAY_MS);
+    expect(screen.getByText('Listed, but not saved on this phone')).toBeTruthy();
+    expect(screen.queryByText('Listed for sale')).toBeNull();
+    expect(screen.getByText('Wheat · 20 bag')).toBeTruthy();
+    expect(await stored()).toBeNull();
+  } finally {
+    setItem.mockImplementation(real);
+  }
 });
 
 it('removes the only listing at once, bringing back the empty text and hiding the count', async () => {
