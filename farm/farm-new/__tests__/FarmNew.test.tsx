@@ -48,7 +48,7 @@ const position = getCurrentLocation as jest.Mock;
 let createReply: () => Promise<unknown>;
 let cropsReply: unknown;
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
-const picked = (id: string) => screen.getByTestId(`farm-new-crop-${id}`).props.accessibilityState.selected;
+const picked = (id: string) => screen.getByTestId(`farm-new-crop-${id}`).props['aria-selected'];
 
 const settle = () => act(async () => {});
 const creates = () => ovxMock.mock.calls.map(([s]) => s as RequestSpec).filter((s) => s.method === 'POST');
