@@ -48,7 +48,7 @@ const position = getCurrentLocation as jest.Mock;
 let createReply: () => Promise<unknown>;
 let cropsReply: unknown;
 const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
-const picked = (id: string) => screen.getByTestId(`farm-new-crop-${id}`).props['aria-selected'];
+const chip = (id: string) => screen.getByTestId(`farm-new-crop-${id}`);
 
 const settle = () => act(async () => {});
 const creates = () => ovxMock.mock.calls.map(([s]) => s as RequestSpec).filter((s) => s.method === 'POST');
@@ -122,7 +122,7 @@ it.each<[string, unknown, string]>([
 ])('shows as picked and sends %s when the user picks nothing', async (_what, reply, crop) => {
   cropsReply = reply;
   await open();
-  expect(picked(crop)).toBe(true);
+  expect(chip(crop)).toBeSelected();
   await fill();
   await save();
   expect(creates()[0].body).toMatchObject({ cropType: crop });
