@@ -20,6 +20,17 @@ export async function standInFarms(): Promise<StandInFarm[]> {
   return (await r.json()) as StandInFarm[];
 }
 
+/** Registers a farm at the stand-in for the signed-in farmer, as the starting point of a test. */
+export async function seedFarm(body: Record<string, unknown>): Promise<number> {
+  const r = await fetch(`${BACKEND_URL}/v1/farms`, {
+    method: 'POST',
+    headers: { authorization: `Bearer demo:${E2E_USER.id}`, 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(r.status, 201);
+  return ((await r.json()) as { farm_id: number }).farm_id;
+}
+
 /** Polls `check` until it gives no complaint, failing with the last one. */
 export async function eventually(check: () => Promise<string | null>, timeout = 20000) {
   const until = Date.now() + timeout;

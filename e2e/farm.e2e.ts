@@ -9,6 +9,7 @@ import {
   GEO_CONTEXT,
   HERE,
   pinsInView,
+  seedFarm,
   standInFarms,
   waitForCentredMap,
   type Corner,
@@ -124,6 +125,31 @@ test('the monitor map shows the farmer\'s farms in its view on first open', asyn
     await page.getByTestId('monitor-progress').waitFor({ state: 'detached', timeout: 30000 });
     await pinsInView(page, SAMPLE_IDS);
   });
+});
+
+test('a click or a touch tap on a farm\'s boundary on the monitor map opens that farm', async () => {
+  // two degrees a side, so its boundary is large enough to hit at the monitor's view
+  const id = await seedFarm({
+    name: 'Big Block',
+    coordinates: [[76, 23], [78, 23], [78, 25], [76, 25]],
+    cropType: 'wheat',
+    category: 'farm',
+    sowingDate: '01-11-2026',
+  });
+  for (const how of ['click', 'tap'] as const) {
+    await withApp({ storage: storage(), contextOptions: { hasTouch: how === 'tap' } }, async ({ page }) => {
+      await signInAndRestart(page, '/farm-monitor');
+      await page.getByTestId('monitor-progress').waitFor({ state: 'detached', timeout: 30000 });
+      await pinsInView(page, [...SAMPLE_IDS, id]);
+      const pin = (await page.getByTestId(`farm-map-pin-${id}`).boundingBox())!;
+      // just under the pin's tip: inside the boundary, clear of the pin itself
+      const at = { x: pin.x + pin.width / 2, y: pin.y + pin.height + 8 };
+      if (how === 'tap') await page.touchscreen.tap(at.x, at.y);
+      else await page.mouse.click(at.x, at.y);
+      await page.waitForURL((u) => u.pathname === `/farm/${id}`, { timeout: 15000 });
+      await page.getByTestId('farm-name').filter({ hasText: 'Big Block' }).waitFor({ timeout: 15000 });
+    });
+  }
 });
 
 test('a soil report link to mail or a map place is not handed on, while a web link opens', async () => {
