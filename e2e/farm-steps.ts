@@ -84,12 +84,18 @@ export async function drawCorners(page: Page, corners: Corner[], how: 'click' | 
   }
 }
 
-/** Waits until every pin's tip lies inside the map's frame. */
+/** Waits until every pin's tip lies inside the map's frame and the map has stopped moving. */
 export async function pinsInView(page: Page, farmIds: number[]) {
   const frame = page.getByTestId('farm-map');
+  let last = '';
   await eventually(async () => {
     const f = await frame.boundingBox();
     if (!f) return 'no map';
+    const boxes = await Promise.all(farmIds.map((id) => page.getByTestId(`farm-map-pin-${id}`).boundingBox()));
+    const seen = JSON.stringify(boxes);
+    const still = seen === last;
+    last = seen;
+    if (!still) return 'the map is still moving';
     for (const id of farmIds) {
       const pin = await page.getByTestId(`farm-map-pin-${id}`).boundingBox();
       if (!pin) return `no pin for farm ${id}`;

@@ -121,7 +121,7 @@ test('a second farm with the same name and first corner but another crop and sha
 test('the monitor map shows the farmer\'s farms in its view on first open', async () => {
   await withApp({ storage: storage() }, async ({ page }) => {
     await signInAndRestart(page, '/farm-monitor');
-    await page.getByTestId('farm-monitor-screen').waitFor({ timeout: 30000 });
+    await page.getByTestId('monitor-row-103').waitFor({ timeout: 30000 });
     await page.getByTestId('monitor-progress').waitFor({ state: 'detached', timeout: 30000 });
     await pinsInView(page, SAMPLE_IDS);
   });
@@ -139,6 +139,7 @@ test('a click or a touch tap on a farm\'s boundary on the monitor map opens that
   for (const how of ['click', 'tap'] as const) {
     await withApp({ storage: storage(), contextOptions: { hasTouch: how === 'tap' } }, async ({ page }) => {
       await signInAndRestart(page, '/farm-monitor');
+      await page.getByTestId(`monitor-row-${id}`).waitFor({ timeout: 30000 });
       await page.getByTestId('monitor-progress').waitFor({ state: 'detached', timeout: 30000 });
       await pinsInView(page, [...SAMPLE_IDS, id]);
       const pin = (await page.getByTestId(`farm-map-pin-${id}`).boundingBox())!;
