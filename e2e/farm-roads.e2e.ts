@@ -66,3 +66,23 @@ test('the crop area map filters its districts by crop', async () => {
     assert.equal(await page.locator('[data-testid^="crop-area-row-"]').count(), 2);
   });
 });
+
+test('with location refused the form says so when asked, and the boundary is still drawn, undone and cleared', async () => {
+  await withApp({ storage: storage() }, async ({ page }) => {
+    await signInAndRestart(page, '/farm-new');
+    const locate = page.getByTestId('farm-new-locate');
+    await locate.waitFor({ timeout: 30000 });
+    await locate.click();
+    await page.getByText('Location permission denied').waitFor({ timeout: 15000 });
+
+    const box = (await page.getByTestId('draw-plain-surface').boundingBox())!;
+    for (const [fx, fy] of [[0.3, 0.3], [0.7, 0.4], [0.5, 0.8]]) await page.mouse.click(box.x + box.width * fx, box.y + box.height * fy);
+    const counter = page.getByTestId('draw-counter');
+    await counter.filter({ hasText: '3 points' }).waitFor({ timeout: 5000 });
+    await page.getByTestId('draw-undo').click();
+    await counter.filter({ hasText: '2 points' }).waitFor({ timeout: 5000 });
+    await page.getByTestId('draw-clear').click();
+    await counter.filter({ hasText: '0 points — tap map to add' }).waitFor({ timeout: 5000 });
+    assert.equal(await page.getByTestId('farm-new-save').isDisabled(), true);
+  });
+});
