@@ -13,7 +13,7 @@ beforeEach(async () => {
 
 test('the farms list in select mode hands the tapped farm to the diagnose tab, and a farm detail leads there too', async () => {
   const [, second] = await standInFarms();
-  await withApp({ storage: storage(), contextOptions: { hasTouch: true } }, async ({ page }) => {
+  await withApp({ storage: storage(), hasTouch: true }, async ({ page }) => {
     await signInAndRestart(page, '/farms?mode=select');
     await page.getByText('Select a farm', { exact: true }).waitFor({ timeout: 30000 });
     await page.getByTestId(`farm-card-${second.FarmID}`).tap();

@@ -87,7 +87,7 @@ test('a farmer clicks four corners, names the farm in Devanagari and finds it in
 
 test('a second farm with the same name and first corner but another crop and shape, drawn by touch, is a farm of its own', async () => {
   const name = 'Canal Plot';
-  await withApp({ storage: storage(), contextOptions: { ...GEO_CONTEXT, hasTouch: true } }, async ({ page }) => {
+  await withApp({ storage: storage(), hasTouch: true, contextOptions: GEO_CONTEXT }, async ({ page }) => {
     await signInAndRestart(page, '/farm-new');
     await waitForCentredMap(page);
     // a stray tap taken back with the undo button
@@ -137,7 +137,7 @@ test('a click or a touch tap on a farm\'s boundary on the monitor map opens that
     sowingDate: '01-11-2026',
   });
   for (const how of ['click', 'tap'] as const) {
-    await withApp({ storage: storage(), contextOptions: { hasTouch: how === 'tap' } }, async ({ page }) => {
+    await withApp({ storage: storage(), hasTouch: how === 'tap' }, async ({ page }) => {
       await signInAndRestart(page, '/farm-monitor');
       await page.getByTestId(`monitor-row-${id}`).waitFor({ timeout: 30000 });
       await page.getByTestId('monitor-progress').waitFor({ state: 'detached', timeout: 30000 });
