@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after } from 'node:test';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
 export const APP_URL = process.env.APP_URL ?? 'http://127.0.0.1:8081';
 export const BACKEND_URL = process.env.BACKEND_URL ?? 'http://127.0.0.1:8080';
@@ -49,6 +49,8 @@ export type PageOptions = {
   viewport?: { width: number; height: number };
   /** a touch screen, for `page.touchscreen.tap` */
   hasTouch?: boolean;
+  /** Further options of the browser context, such as `geolocation` with its permission. */
+  contextOptions?: BrowserContextOptions;
 };
 
 /** A fresh browser profile with the app opened at `path`. */
@@ -57,6 +59,7 @@ export async function openApp(options: PageOptions = {}): Promise<AppPage> {
     viewport: options.viewport ?? { width: 412, height: 860 },
     hasTouch: options.hasTouch ?? false,
     locale: 'en-IN',
+    ...options.contextOptions,
   });
   const seed: Record<string, string> = { ...(options.rawStorage ?? {}) };
   for (const [k, v] of Object.entries(options.storage ?? {})) seed[k] = JSON.stringify({ v: 1, data: v });

@@ -47,6 +47,17 @@ describe('farm registration', () => {
     expect(await res.json()).toEqual({ error: code });
   });
 
+  it('replays a repeat of a keyed registration and refuses the key with another body', async () => {
+    const key = { 'idempotency-key': 'farm-new:abc' };
+    const first = await (await post('/farms', good, key)).json();
+    expect(await (await post('/farms', good, key)).json()).toEqual(first);
+    const other = await post('/farms', { ...good, cropType: 'wheat' }, key);
+    expect(other.status).toBe(422);
+    expect(await other.json()).toEqual({ error: 'idempotency_key_reused' });
+    const list = (await (await app.request('/v1/farms', { headers: auth })).json()) as { FarmName: string }[];
+    expect(list.filter((f) => f.FarmName === 'Plot 1')).toHaveLength(1);
+  });
+
   it('refuses an edit that changes nothing', async () => {
     const res = await app.request('/v1/farms/101', { method: 'PUT', headers: auth, body: '{}' });
     expect(await res.json()).toEqual({ error: 'nothing_to_change' });

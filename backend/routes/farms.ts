@@ -7,6 +7,7 @@ import { cropCalendar } from '../farms/calendar';
 import { leafAdvisory, pndAlerts } from '../farms/pests';
 import { irrigation, satellite, soil, weather } from '../farms/reports';
 import { FIRST_NEW_FARM_ID, ringAcres, sampleFarms, type FarmRow } from '../farms/samples';
+import { sameBodyPerKey } from '../farms/key-guard';
 import { checkFarmBody } from '../farms/validate';
 import { fail, keyed, requireUser, userOf } from '../lib';
 
@@ -17,11 +18,13 @@ type FarmTables = {
   byUser: Map<string, FarmRow[]>;
   /** uploaded leaf photos by user and farm id */
   images: Map<string, ImageMeta[]>;
+  /** the first body sent with each registration key, by user and key */
+  createBodies: Map<string, string>;
   nextId: number;
 };
 
 seed(() => {
-  db.farms = { byUser: new Map(), images: new Map(), nextId: FIRST_NEW_FARM_ID } satisfies FarmTables;
+  db.farms = { byUser: new Map(), images: new Map(), createBodies: new Map(), nextId: FIRST_NEW_FARM_ID } satisfies FarmTables;
 });
 
 const tables = () => db.farms as FarmTables;
@@ -101,7 +104,7 @@ export function register(v1: Hono) {
   v1.get('/homepage', (c) => c.json({ data: farmsOf(c) }));
   v1.get('/farms', (c) => c.json(farmsOf(c)));
 
-  v1.post('/farms', keyed, async (c) => {
+  v1.post('/farms', sameBodyPerKey(() => tables().createBodies), keyed, async (c) => {
     const checked = checkFarmBody(await jsonBody(c), true);
     if (!checked.ok) return fail(c, 400, checked.code);
     const f = checked.fields;

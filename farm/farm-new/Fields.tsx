@@ -24,7 +24,7 @@ export function Chips({ choices, active, onPick, scroll = false, testID }: { cho
       <Pressable
         key={c.id}
         accessibilityRole="button"
-        accessibilityState={{ selected: on }}
+        aria-selected={on}
         onPress={() => {
           haptic.select();
           onPick(c.id);

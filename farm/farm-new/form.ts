@@ -1,6 +1,7 @@
 import { cropList } from '@/foundation/catalogue';
 import type { MapPoint } from '@/farm/map';
 
+import { sha256Hex } from './digest';
 import { toOrvantixCoords } from './geo';
 
 export type FarmCategory = 'farm' | 'orchard' | 'plantation';
@@ -15,6 +16,8 @@ export type FarmForm = {
 };
 
 const MAX_CROPS = 40;
+/** the crop a new form starts on when the service offers it */
+export const DEFAULT_CROP = 'Tomato';
 // digits only: the service reads the text, the app does not check the calendar
 const SOWING_DATE = /^[0-9]{2}-[0-9]{2}-[0-9]{4}$/;
 
@@ -41,14 +44,27 @@ export function createBody(form: FarmForm) {
   };
 }
 
+export type CreateBody = ReturnType<typeof createBody>;
+
 /**
- * The same form saved twice gives the same key, so the backend can tell a
- * repeat; the name goes in as typed.
+ * The create request's key, a digest of the whole body: the same form saved
+ * twice gives the same key, so the backend can tell a repeat, while a form
+ * that differs anywhere (another crop, another shape) is a new farm. A name in
+ * any script travels, as the header holds hex digits only.
  */
-export function idempotencyKeyOf(form: FarmForm): string {
-  const first = form.vertices[0];
-  const at = first ? `${first.latitude.toFixed(5)}:${first.longitude.toFixed(5)}` : ':';
-  return `farm-new:${form.name}:${at}`;
+export async function idempotencyKeyOf(body: CreateBody): Promise<string> {
+  return `farm-new:${await sha256Hex(JSON.stringify(body))}`;
+}
+
+/**
+ * The crop the form sends and the chip it shows as picked, always the same:
+ * the user's pick while it is offered, else the offered name that reads as
+ * the default crop in any letter case, else the first offered.
+ */
+export function chosenCrop(pick: string | null, offered: readonly string[]): string {
+  if (pick !== null && offered.includes(pick)) return pick;
+  const fallback = offered.find((name) => name.toLowerCase() === DEFAULT_CROP.toLowerCase());
+  return fallback ?? offered[0] ?? '';
 }
 
 /** Crop names from the crops reply (a list, or one under `data`), else the built-in list. */

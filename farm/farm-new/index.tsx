@@ -12,7 +12,7 @@ import { colors, fontSize, radius, spacing } from '@/ui/tokens';
 
 import { FarmDrawMap } from './BoundaryMap';
 import { Chips, Field, inputStyle } from './Fields';
-import { CATEGORIES, cropChoices, cropLabel, isValidForm, ringOf, type FarmCategory } from './form';
+import { CATEGORIES, chosenCrop, cropChoices, cropLabel, isValidForm, ringOf, type FarmCategory } from './form';
 import { m2ToAcres, polygonAreaM2, todayIN } from './geo';
 import { useLocate } from './useLocate';
 import { useSubmit } from './useSubmit';
@@ -22,14 +22,17 @@ export function FarmNew() {
   const t = useT();
   const insets = useSafeAreaInsets();
   const [name, setName] = useState('');
-  const [cropType, setCropType] = useState('Tomato');
+  const [cropPick, setCropPick] = useState<string | null>(null);
   const [sowingDate, setSowingDate] = useState(todayIN);
   const [category, setCategory] = useState<FarmCategory>('farm');
   const [vertices, setVertices] = useState<MapPoint[]>([]);
   const { centre, locating, detectLocation } = useLocate();
 
   const crops = useQuery<unknown>('crops-for-farm-new', () => orvantixApi.crops(), []);
-  const choices = useMemo(() => cropChoices(crops.data).map((id) => ({ id, label: cropLabel(id) })), [crops.data]);
+  const offered = useMemo(() => cropChoices(crops.data), [crops.data]);
+  const choices = useMemo(() => offered.map((id) => ({ id, label: cropLabel(id) })), [offered]);
+  // what the chips show as picked is what Save sends
+  const cropType = chosenCrop(cropPick, offered);
   const acres = useMemo(() => m2ToAcres(polygonAreaM2(ringOf(vertices))), [vertices]);
 
   const form = { name, cropType, sowingDate, category, vertices };
@@ -101,7 +104,7 @@ export function FarmNew() {
             {crops.loading && crops.data === undefined ? (
               <Skeleton height={40} radius={8} />
             ) : (
-              <Chips choices={choices} active={cropType} onPick={setCropType} scroll testID="farm-new-crop" />
+              <Chips choices={choices} active={cropType} onPick={setCropPick} scroll testID="farm-new-crop" />
             )}
           </Field>
           <Field label={t('farm.field_category', 'Category')}>

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { orvantixApi } from '@/foundation/api';
 import { useFarms } from '@/farm/store';
@@ -20,17 +20,22 @@ export function useSubmit(form: FarmForm) {
   const router = useRouter();
   const { refetch } = useFarms();
   const [saving, setSaving] = useState(false);
+  // a second tap before the disabled button is drawn sends nothing
+  const busy = useRef(false);
 
   const submit = async () => {
+    if (busy.current) return;
     if (!isValidForm(form)) {
       haptic.error();
       toast.error(t('farm.map_points_required', 'Add 3+ map points and a name'));
       return;
     }
+    busy.current = true;
     setSaving(true);
     haptic.medium();
     try {
-      const reply = await orvantixApi.createFarm<unknown>(createBody(form), idempotencyKeyOf(form));
+      const body = createBody(form);
+      const reply = await orvantixApi.createFarm<unknown>(body, await idempotencyKeyOf(body));
       // a reply without a body holds no id to read: it counts as a failed save
       if (reply === null || reply === undefined) throw new Error('empty reply');
       const outcome = readCreateReply(reply);
@@ -56,6 +61,7 @@ export function useSubmit(form: FarmForm) {
         code === 'upstream_unavailable' ? t('farm.upstream_slow_retry', 'Orvantix is slow. Try again in a minute.') : message,
       );
     } finally {
+      busy.current = false;
       setSaving(false);
     }
   };

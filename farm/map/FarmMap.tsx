@@ -13,12 +13,12 @@ import { useFitMoves } from './useFitMoves';
 // The phone's map view. This file is for the phone only: loading the map
 // module in a browser throws and blanks the whole app, so the web build has
 // FarmMap.web.tsx and nothing it can reach imports "react-native-maps".
-function NativeFarmMap({ markers, region, emptyState, style, testID = 'farm-map' }: FarmMapProps) {
+function NativeFarmMap({ markers, region, emptyState, style, fitKey, testID = 'farm-map' }: FarmMapProps) {
   const mapRef = useRef<MapView>(null);
   const [ready, setReady] = useState(false);
   const [initialRegion] = useState(() => computeRegion({ markers, region }));
 
-  useFitMoves(markers.length, ready, () => mapRef.current?.animateToRegion(computeRegion({ markers, region }), FIT_MOVE_MS));
+  useFitMoves(markers.length, ready, () => mapRef.current?.animateToRegion(computeRegion({ markers, region }), FIT_MOVE_MS), fitKey);
 
   return (
     <View style={[styles.fill, style]}>

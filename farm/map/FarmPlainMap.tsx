@@ -9,7 +9,7 @@ import type { FarmMapProps } from './types';
 import { useFitMoves } from './useFitMoves';
 
 /** The farm map on the app's own map layer: the web build, and phones whose build has no map key. */
-export function FarmPlainMap({ markers, region, emptyState, style, userPosition, testID = 'farm-map' }: FarmMapProps) {
+export function FarmPlainMap({ markers, region, emptyState, style, userPosition, fitKey, testID = 'farm-map' }: FarmMapProps) {
   const mapRef = useRef<PlainMapHandle>(null);
   const [initialRegion] = useState(() => computeRegion({ markers, region }));
 
@@ -32,7 +32,7 @@ export function FarmPlainMap({ markers, region, emptyState, style, userPosition,
     return { pins: marks, polygons: shapes };
   }, [markers]);
 
-  useFitMoves(markers.length, true, () => mapRef.current?.animateToRegion(computeRegion({ markers, region }), FIT_MOVE_MS));
+  useFitMoves(markers.length, true, () => mapRef.current?.animateToRegion(computeRegion({ markers, region }), FIT_MOVE_MS), fitKey);
 
   return (
     <View style={[styles.fill, style]}>

@@ -37,5 +37,10 @@ export type FarmMapProps = {
    * the position itself.
    */
   userPosition?: MapPoint | null;
+  /**
+   * A change fits the view to the markers again, as a change of their number
+   * does: for callers whose places move once they are known.
+   */
+  fitKey?: string;
   testID?: string;
 };

@@ -2,12 +2,13 @@ import { useEffect, useRef } from 'react';
 
 /**
  * Calls `move` when the map is first ready and afterwards whenever the number
- * of markers changes, each time only while there is at least one marker. A
- * change that keeps the number (other places, other colours) does not move it.
+ * of markers or the caller's `fitKey` changes, each time only while there is
+ * at least one marker. A change that keeps both (other places, other colours)
+ * does not move it.
  */
-export function useFitMoves(count: number, ready: boolean, move: () => void): void {
+export function useFitMoves(count: number, ready: boolean, move: () => void, fitKey = ''): void {
   const moveRef = useRef(move);
-  const lastCount = useRef<number | null>(null);
+  const last = useRef<{ count: number; fitKey: string } | null>(null);
 
   useEffect(() => {
     moveRef.current = move;
@@ -15,8 +16,8 @@ export function useFitMoves(count: number, ready: boolean, move: () => void): vo
 
   useEffect(() => {
     if (!ready) return;
-    const changed = lastCount.current !== count;
-    lastCount.current = count;
+    const changed = last.current === null || last.current.count !== count || last.current.fitKey !== fitKey;
+    last.current = { count, fitKey };
     if (changed && count > 0) moveRef.current();
-  }, [count, ready]);
+  }, [count, ready, fitKey]);
 }

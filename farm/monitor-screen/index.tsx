@@ -11,7 +11,7 @@ import { colors, EmptyState, fontSize, haptic, Header, radius, shadow, Skeleton,
 
 import { FarmRow } from './FarmRow';
 import { FilterChips } from './FilterChips';
-import { filterChips, markersOf, progressText, shownEntries, statTexts, type HealthFilter } from './rules';
+import { filterChips, markersOf, placedKeyOf, progressText, shownEntries, statTexts, type HealthFilter } from './rules';
 import { StatsRow } from './StatCell';
 
 /** Every farm on a map coloured by crop health, with statistics, a health filter and a row per farm. */
@@ -28,6 +28,7 @@ export function FarmMonitorScreen() {
   const shown = useMemo(() => shownEntries(monitor.entries, filter), [monitor.entries, filter]);
   const openFarm = useCallback((farmId: number) => router.push(`/farm/${farmId}`), [router]);
   const markers = useMemo(() => markersOf(shown, openFarm), [shown, openFarm]);
+  const placedKey = useMemo(() => placedKeyOf(monitor.entries), [monitor.entries]);
   const tagFarm = () => router.push('/farm-new');
 
   const refresh = async () => {
@@ -71,7 +72,7 @@ export function FarmMonitorScreen() {
         }
       />
       <View style={[styles.mapArea, { height: Math.max(240, height * 0.4) }]}>
-        <FarmMap markers={markers} style={StyleSheet.absoluteFill} />
+        <FarmMap markers={markers} fitKey={placedKey} style={StyleSheet.absoluteFill} />
         {monitor.loading && monitor.entries.length > 0 ? (
           <View style={styles.pill} testID="monitor-progress">
             <ActivityIndicator size="small" color={colors.primary} />

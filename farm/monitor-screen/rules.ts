@@ -52,6 +52,18 @@ export function markersOf(entries: FarmMonitorEntry[], open: (farmId: number) =>
   }));
 }
 
+/**
+ * Which farms stand at their real place: the map fits again when this
+ * changes, so placeholders at generated places never keep the view once the
+ * boundaries are read. It spans every entry, so a filter alone does not refit.
+ */
+export function placedKeyOf(entries: FarmMonitorEntry[]): string {
+  return entries
+    .filter((entry) => !entry.syntheticCoords)
+    .map((entry) => entry.farm.farmId)
+    .join(',');
+}
+
 /** The row's second line: crop, the variety when there is one, and the area. */
 export function rowDetail(farm: Farm): string {
   const crop = farm.cropVariety ? `${farm.cropType} · ${farm.cropVariety}` : farm.cropType;

@@ -36,6 +36,21 @@ export function shownNumber(v: unknown): string {
   return '—';
 }
 
+/**
+ * A report's link that may leave the app: an http or https address with a
+ * host. The farm service's texts are outside input, so a call, mail, SMS, map
+ * or messaging address in a report is never handed on.
+ */
+export function isWebLink(url: unknown): url is string {
+  if (typeof url !== 'string' || !/^https?:\/\//i.test(url)) return false;
+  try {
+    const parsed = new URL(url);
+    return (parsed.protocol === 'http:' || parsed.protocol === 'https:') && parsed.hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
 export type Tile = { name: string; url: string };
 
 /** Image tiles from a map of names to links, in the map's order; "None" counts as empty when asked. */

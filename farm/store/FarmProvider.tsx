@@ -8,7 +8,7 @@ import { MIN_POLL_INTERVAL_MS, pollPnDForFarms } from '@/farm/pnd';
 
 import { DEMO_FARMS } from './demo-farms';
 import { onForeground } from './foreground';
-import { forgetSavedFarms, loadFarms } from './load';
+import { forgetSavedFarms, loadFarms, savedFarms } from './load';
 import { alertNotification, isUpstreamDegraded, pndLanguage, realFarms } from './rules';
 import type { Farm, FarmContextValue, FarmLoadError } from './types';
 
@@ -34,12 +34,15 @@ export function FarmProvider({ children }: { children: ReactNode }) {
 
   // Each load takes a number; only the newest applies its outcome.
   const loadSeq = useRef(0);
+  // the number of the last load that applied its outcome
+  const appliedSeq = useRef(0);
   // Counts sign-ins and sign-outs, so a poll that ends after one posts nothing.
   const sessionEpoch = useRef(0);
 
   const finish = useCallback(async (seq: number) => {
     const outcome = await loadFarms(() => seq === loadSeq.current);
     if (!outcome || seq !== loadSeq.current) return;
+    appliedSeq.current = seq;
     setFarms(outcome.farms);
     setError(outcome.error);
     setLoading(false);
@@ -58,7 +61,13 @@ export function FarmProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     // the state starts as a first load's: loading, no failure
-    void finish(++loadSeq.current);
+    const first = ++loadSeq.current;
+    void finish(first);
+    // The saved copy shows at once, so a network that hangs keeps no farmer
+    // waiting for the load's tries to run out; the load's outcome replaces it.
+    void savedFarms().then((saved) => {
+      if (saved.length > 0 && first === loadSeq.current && appliedSeq.current !== first) setFarms(saved);
+    });
     const loads = loadSeq;
     const stop = onSessionChange((event) => {
       sessionEpoch.current++;

@@ -25,7 +25,7 @@ export async function loadFarms(isCurrent: () => boolean): Promise<LoadOutcome |
     const error = asLoadError(thrown);
     // before sign-in the backend answers 401; that is expected, not a fault
     if (error.status !== 401) crash.capture(error, { ctx: 'FarmContext.load' });
-    const saved = readSavedFarms(await storage.get<unknown>(FarmStorageKeys.farmsCache));
+    const saved = await savedFarms();
     if (!isCurrent()) return null;
     return { farms: saved.length > 0 ? saved : DEMO_FARMS, error };
   }
@@ -34,6 +34,11 @@ export async function loadFarms(isCurrent: () => boolean): Promise<LoadOutcome |
   if (farms.length === 0) return { farms: DEMO_FARMS, error: null };
   void storage.set(FarmStorageKeys.farmsCache, farms);
   return { farms, error: null };
+}
+
+/** The saved copy as kept on the phone; none when it is missing or damaged. */
+export async function savedFarms(): Promise<Farm[]> {
+  return readSavedFarms(await storage.get<unknown>(FarmStorageKeys.farmsCache));
 }
 
 /** Drops the saved copy; at sign-out the last user's farms leave the phone. */

@@ -20,9 +20,9 @@ export type Farm = {
 export type FarmLoadError = Error & { status?: number; code?: string };
 
 export type FarmContextValue = {
-  /** the backend's farms, else the saved copy, else the demo farms */
+  /** the backend's farms, else the saved copy, else the demo farms; the saved copy also while the first load runs */
   farms: Farm[];
-  /** true until the first load has finished; a refetch does not set it again */
+  /** true until the first load has finished, even while the saved copy shows; a refetch does not set it again */
   loading: boolean;
   error: FarmLoadError | null;
   /** runs a load again; completes when it is done */

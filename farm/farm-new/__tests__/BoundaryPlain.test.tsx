@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { FarmDrawMapProps } from '../boundary';
 import { BoundaryPlain as FarmDrawMap } from '../BoundaryPlain';
 
-// the drawing block on the own map layer: the browser's, and the phone's without a maps key
+// the drawing block on the own map layer of a phone without a maps key; the browser's clicks are in BoundaryPlain.web.test.tsx
 const props = (over: Partial<FarmDrawMapProps> = {}): FarmDrawMapProps => ({
   vertices: [],
   centre: null,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createHash } from 'node:crypto';
 import { Pressable, Text } from 'react-native';
 
 import { ApiError, type RequestSpec } from '@/foundation/api';
@@ -35,12 +36,19 @@ function MockDrawMap({ vertices, onAddVertex, onLocate }: FarmDrawMapProps) {
     </>
   );
 }
+// the phone's digest is a native module; the browser's is proven by the browser tests
+jest.mock('../digest', () => ({
+  sha256Hex: async (text: string) => jest.requireActual<typeof import('node:crypto')>('node:crypto').createHash('sha256').update(text).digest('hex'),
+}));
 jest.mock('../BoundaryMap', () => ({ FarmDrawMap: (props: FarmDrawMapProps) => MockDrawMap(props) }));
 
 const ovxMock = ovx as jest.MockedFunction<typeof ovx>;
 const permission = requestLocationPermission as jest.Mock;
 const position = getCurrentLocation as jest.Mock;
 let createReply: () => Promise<unknown>;
+let cropsReply: unknown;
+const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+const chip = (id: string) => screen.getByTestId(`farm-new-crop-${id}`);
 
 const settle = () => act(async () => {});
 const creates = () => ovxMock.mock.calls.map(([s]) => s as RequestSpec).filter((s) => s.method === 'POST');
@@ -76,8 +84,9 @@ beforeEach(async () => {
   permission.mockResolvedValue('denied');
   position.mockResolvedValue(null);
   createReply = async () => ({ farm_id: 1201, message: 'Farm registered' });
+  cropsReply = { data: ['wheat', { name: 'sweet_potato' }, {}] };
   ovxMock.mockImplementation((async (spec: RequestSpec) => {
-    if (spec.path === '/crops') return { data: ['wheat', { name: 'sweet_potato' }, {}] };
+    if (spec.path === '/crops') return cropsReply;
     return createReply();
   }) as never);
 });
@@ -93,7 +102,7 @@ it('offers the service’s crops, sends the picked one and leads to the new farm
   expect(saveDisabled()).toBe(false);
   await save();
   const [create] = creates();
-  expect(create.idempotencyKey).toBe('farm-new:  Plot 1 :20.50000:78.25000');
+  expect(create.idempotencyKey).toBe(`farm-new:${sha256(JSON.stringify(create.body))}`);
   expect(create.body).toEqual({
     name: 'Plot 1',
     coordinates: [[78.25, 20.5], [78.251, 20.5], [78.251, 20.501], [78.25, 20.5]],
@@ -106,11 +115,45 @@ it('offers the service’s crops, sends the picked one and leads to the new farm
   expect(mockRouter.replace).toHaveBeenCalledWith('/farm/1201');
 });
 
-it('sends Tomato when the service does not offer it and the user picks nothing', async () => {
+it.each<[string, unknown, string]>([
+  ['the default crop in its own letter case', ['wheat', 'tomato', 'rice'], 'tomato'],
+  ['the first crop when the default is not offered', { data: ['wheat', { name: 'sweet_potato' }] }, 'wheat'],
+  ['the built-in default when the service offers nothing', [], 'Tomato'],
+])('shows as picked and sends %s when the user picks nothing', async (_what, reply, crop) => {
+  cropsReply = reply;
   await open();
+  expect(chip(crop)).toBeSelected();
   await fill();
   await save();
-  expect(creates()[0].body).toMatchObject({ cropType: 'Tomato' });
+  expect(creates()[0].body).toMatchObject({ cropType: crop });
+});
+
+it('keys a save by its whole body: a name in any script travels, a changed crop is another key, a repeat the same', async () => {
+  await open();
+  await fill('खेत नंबर 1');
+  await save();
+  fireEvent.press(screen.getByTestId('farm-new-crop-sweet_potato'));
+  await save();
+  fireEvent.press(screen.getByTestId('farm-new-crop-wheat'));
+  await save();
+  const keys = creates().map((c) => c.idempotencyKey);
+  expect(creates()[0].body).toMatchObject({ name: 'खेत नंबर 1', cropType: 'wheat' });
+  for (const key of keys) expect(key).toMatch(/^farm-new:[0-9a-f]{64}$/);
+  expect(keys[1]).not.toBe(keys[0]);
+  expect(keys[2]).toBe(keys[0]);
+});
+
+it('sends one request for two quick taps on Save', async () => {
+  let answer!: (v: unknown) => void;
+  createReply = () => new Promise((ok) => (answer = ok));
+  await open();
+  await fill();
+  fireEvent.press(screen.getByTestId('farm-new-save'));
+  fireEvent.press(screen.getByTestId('farm-new-save'));
+  await settle();
+  expect(creates()).toHaveLength(1);
+  await act(async () => answer({ farm_id: 1202 }));
+  expect(mockRouter.replace).toHaveBeenCalledWith('/farm/1202');
 });
 
 it.each<[string, () => Promise<unknown>, string, string | null]>([

@@ -1,4 +1,4 @@
-import { createBody, cropChoices, cropLabel, idempotencyKeyOf, isValidForm, readCreateReply, type FarmForm } from '../form';
+import { chosenCrop, createBody, cropChoices, cropLabel, isValidForm, readCreateReply, type FarmForm } from '../form';
 import { m2ToAcres, polygonAreaM2, todayIN, toOrvantixCoords } from '../geo';
 
 const SW = { latitude: 20, longitude: 78 };
@@ -48,12 +48,20 @@ it.each<[string, Partial<FarmForm>, boolean]>([
   expect(isValidForm(form(over))).toBe(valid);
 });
 
-it('sends the trimmed name while the key keeps it as typed with five decimals', () => {
+it('sends the trimmed name, fields in the service’s order', () => {
   const f = form({ name: '  Plot 1 ', vertices: [{ latitude: 20.5, longitude: 78.25 }, SE, NE] });
   expect(Object.keys(createBody(f))).toEqual(['name', 'coordinates', 'cropType', 'category', 'sowingDate']);
   expect(createBody(f).name).toBe('Plot 1');
-  expect(idempotencyKeyOf(f)).toBe('farm-new:  Plot 1 :20.50000:78.25000');
-  expect(idempotencyKeyOf(form({ vertices: [{ latitude: 20.5, longitude: 78.25 }, SE, NE] }))).toBe('farm-new:Plot 1:20.50000:78.25000');
+});
+
+it.each<[string, string | null, string[], string]>([
+  ['the pick while offered', 'rice', ['wheat', 'rice'], 'rice'],
+  ['the default in the service’s case', null, ['wheat', 'tomato'], 'tomato'],
+  ['the default for a pick no longer offered', 'rice', ['Tomato', 'wheat'], 'Tomato'],
+  ['the first offered without the default', null, ['wheat', 'rice'], 'wheat'],
+  ['nothing when nothing is offered', null, [], ''],
+])('takes %s as the crop', (_what, pick, offered, crop) => {
+  expect(chosenCrop(pick, offered)).toBe(crop);
 });
 
 describe('crop choices', () => {

@@ -18,6 +18,7 @@ import type { MapPoint, MapRegion } from '../types';
 import { graticule, gridLabel } from './graticule';
 import { topmostRingAt } from './hit';
 import { makeProjection, type ScreenPoint, type Size } from './projection';
+import { tapPointOf } from './tap-point';
 import { useAnimatedRegion } from './useAnimatedRegion';
 
 export type PlainMapPin = {
@@ -86,9 +87,9 @@ export function PlainMap({ initialRegion, pins = [], polygons = [], userPosition
   };
 
   const onMapPress = (e: GestureResponderEvent) => {
-    const tap = { x: e.nativeEvent.locationX, y: e.nativeEvent.locationY };
+    const tap = tapPointOf(e);
     setSelected(null);
-    if (!Number.isFinite(tap.x) || !Number.isFinite(tap.y)) return;
+    if (!tap) return;
     const tappable = rings.map((ring, i) => (polygons[i].onPress ? ring : []));
     const hit = topmostRingAt(tap, tappable);
     if (hit >= 0) {

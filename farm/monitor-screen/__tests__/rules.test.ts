@@ -2,7 +2,7 @@ import type { FarmMonitorEntry } from '@/farm/monitor';
 import { aggregateMonitor } from '@/farm/monitor';
 import { DEMO_FARMS } from '@/farm/store/demo-farms';
 
-import { filterChips, markersOf, markerSubtitle, progressText, rowDetail, shownEntries, statTexts } from '../rules';
+import { filterChips, markersOf, markerSubtitle, placedKeyOf, progressText, rowDetail, shownEntries, statTexts } from '../rules';
 
 const DEMO_NDVI: Record<number, [number, FarmMonitorEntry['health']]> = {
   9001: [0.56, 'watch'],
@@ -91,4 +91,12 @@ it.each([
   [1, 'Loading NDVI · 100%'],
 ])('shows a progress of %d as %s', (progress, expected) => {
   expect(progressText(progress)).toBe(expected);
+});
+
+it('names the farms that stand at their real place, so the map refits when one arrives', () => {
+  const [a, b, c] = DEMO_FARMS;
+  const placeholders = [entryOf(a), entryOf(b), entryOf(c)];
+  expect(placedKeyOf(placeholders)).toBe('');
+  const placed = [entryOf(a), entryOf(b, { syntheticCoords: false }), entryOf(c, { syntheticCoords: false })];
+  expect(placedKeyOf(placed)).toBe(`${b.farmId},${c.farmId}`);
 });

@@ -17,6 +17,7 @@ async function show(renderer: ReportRenderer, data: unknown) {
 }
 
 beforeEach(async () => {
+  jest.clearAllMocks();
   await storage.set(StorageKeys.language, 'en');
 });
 const hasRaw = () => screen.queryByText('Raw response') !== null;
@@ -41,6 +42,22 @@ describe('soil', () => {
     expect(screen.getAllByRole('link').map((l) => l.props.accessibilityLabel)).toEqual(['Full soil report (PDF)', 'LTE archive (PDF)']);
     fireEvent.press(screen.getByLabelText('LTE archive (PDF)'));
     expect(openLink).toHaveBeenCalledWith('https://x/l.pdf');
+  });
+
+  it.each([
+    ['mailto:agri@example.org', false],
+    ['tel:+911234567890', false],
+    ['sms:+911234567890', false],
+    ['geo:20.5,78.9', false],
+    ['whatsapp://send?text=hi', false],
+    ['javascript:alert(1)', false],
+    ['https:no-host', false],
+    ['http://127.0.0.1:8080/v1/farm-assets/files/soil-101.pdf', true],
+    ['https://x/s.pdf', true],
+  ])('hands the report link %s to the system: %p', async (url, opened) => {
+    await show(renderSoil, { pdf: url });
+    fireEvent.press(screen.getByLabelText('Full soil report (PDF)'));
+    expect((openLink as jest.Mock).mock.calls).toEqual(opened ? [[url]] : []);
   });
 
   it('keeps the downloads heading alone for a reply that is not an object', async () => {

@@ -5,15 +5,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openLink } from '@/foundation/device';
 import { colors, fontSize, radius, spacing } from '@/ui/tokens';
 
+import { isWebLink } from '../read';
+
 export type LinkRowProps = { icon: ComponentProps<typeof Ionicons>['name']; label: string; url: string };
 
-/** A row that hands its link to the system; a link that cannot be opened does nothing. */
+/** A row that hands its web link to the system; any other link, or one that cannot be opened, does nothing. */
 export function LinkRow({ icon, label, url }: LinkRowProps) {
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={label}
-      onPress={() => void openLink(url)}
+      onPress={() => {
+        if (isWebLink(url)) void openLink(url);
+      }}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       <View style={styles.badge}>

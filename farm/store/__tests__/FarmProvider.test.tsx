@@ -235,3 +235,36 @@ it('drops the farms and their saved copy at sign-out and loads again at sign-in'
   act(() => emitSessionChange({ type: 'signed_in', userId: 'u2' }));
   await waitFor(() => expect(ids(result.current.farms.farms)).toEqual([8]));
 });
+
+it('shows the saved copy at once while the first load hangs, then the answer in its place', async () => {
+  const saved = [{ ...DEMO_FARMS[0], farmId: 77, name: 'Saved' }];
+  await storage.set(FarmStorageKeys.farmsCache, saved);
+  let answer!: (v: unknown) => void;
+  onHomepage = () => new Promise((ok) => (answer = ok));
+  const { result } = renderHook(useAll, { wrapper });
+  await waitFor(() => expect(result.current.farms.farms).toEqual(saved));
+  // still the first load: nothing is polled and the screens that wait for it still wait
+  expect(result.current.farms.loading).toBe(true);
+  expect(pndCalls()).toHaveLength(0);
+  await act(async () => answer([row(5)]));
+  expect(ids(result.current.farms.farms)).toEqual([5]);
+  expect(result.current.farms.loading).toBe(false);
+});
+
+it('never lets the saved copy replace an answer that came first', async () => {
+  const saved = [{ ...DEMO_FARMS[0], farmId: 77, name: 'Saved' }];
+  await storage.set(FarmStorageKeys.farmsCache, saved);
+  const slowRead = storage.get.bind(storage);
+  const reads = jest.spyOn(storage, 'get').mockImplementation(async (key: string) => {
+    if (key === FarmStorageKeys.farmsCache) await new Promise((ok) => setTimeout(ok, 50));
+    return slowRead(key);
+  });
+  try {
+    const { result } = await mount();
+    expect(ids(result.current.farms.farms)).toEqual([1, 2]);
+    await act(() => new Promise((ok) => setTimeout(ok, 100)));
+    expect(ids(result.current.farms.farms)).toEqual([1, 2]);
+  } finally {
+    reads.mockRestore();
+  }
+});

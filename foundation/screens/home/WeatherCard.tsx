@@ -15,8 +15,10 @@ export function WeatherCard() {
   const { farms, loading } = useFarms();
   const farm = weatherFarmOf(farms);
   const key = weatherKey(farm);
+  // the saved farms show while the first load runs, and the card with them
+  const farmsPending = loading && farms.length === 0;
   // drawn afresh per farm, so one farm's stored day never stands in for another's
-  return <WeatherPanel key={key} queryKey={key} farm={farm} farmsLoading={loading} />;
+  return <WeatherPanel key={key} queryKey={key} farm={farm} farmsLoading={farmsPending} />;
 }
 
 type PanelProps = { queryKey: string; farm: Farm | null; farmsLoading: boolean };

@@ -116,3 +116,23 @@ it('shows the empty state over the map only while there is no marker, then glide
     jest.useRealTimers();
   }
 });
+
+it('keeps its view when its markers move without changing number, and fits them when the caller’s fit key changes', () => {
+  jest.useFakeTimers();
+  try {
+    const pinAt = (screen: ReturnType<typeof render>) => screen.getByTestId('farm-map-pin-1').props.style[1];
+    const placeholder = [marker('1', { latitude: 22.1, longitude: 78.5 })];
+    const real = [marker('1', { latitude: 30.9, longitude: 75.86 })];
+    const screen = render(<FarmMap markers={placeholder} fitKey="" />);
+    layout(screen);
+    act(() => jest.advanceTimersByTime(500));
+    screen.rerender(<FarmMap markers={real} fitKey="" />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(pinAt(screen)).not.toEqual({ left: 166, top: 86 });
+    screen.rerender(<FarmMap markers={real} fitKey="1" />);
+    act(() => jest.advanceTimersByTime(500));
+    expect(pinAt(screen)).toEqual({ left: 166, top: 86 });
+  } finally {
+    jest.useRealTimers();
+  }
+});
