@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, join, relative, resolve } from 'node:path';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -16,18 +16,42 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
+const isFile = (file: string) => existsSync(file) && statSync(file).isFile();
+
+/**
+ * The file under `base` that answers `requestUrl`: the file it names when
+ * there is one inside the folder, else index.html (so deep links open). An
+ * address that does not decode, or that climbs out of the folder (including
+ * into a sibling whose name starts the same, such as "dist-old"), is not a
+ * file of the build and gets index.html too.
+ */
+export function fileFor(base: string, requestUrl: string | undefined): string {
+  const index = join(base, 'index.html');
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(requestUrl ?? '/', 'http://x').pathname);
+  } catch {
+    return index;
+  }
+  const file = join(base, pathname);
+  const inside = relative(base, file);
+  if (inside === '' || inside.startsWith('..') || isAbsolute(inside)) return index;
+  try {
+    return isFile(file) ? file : index;
+  } catch {
+    return index;
+  }
+}
+
 /**
  * Serves an exported single-page build: files as they are, any other path as
- * index.html (so deep links open), and HEAD for the app's reachability check.
+ * index.html, and HEAD for the app's reachability check. No request can stop
+ * the server: a test run sends every later request to it.
  */
 export function serveStatic(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
   const base = resolve(root);
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://x');
-    let file = normalize(join(base, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(base, 'index.html');
-    }
+    const file = fileFor(base, req.url);
     res.writeHead(200, {
       'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
       'cache-control': 'no-store',
@@ -36,7 +60,10 @@ export function serveStatic(root: string, port: number, host = '127.0.0.1'): Pro
       res.end();
       return;
     }
-    createReadStream(file).pipe(res);
+    const stream = createReadStream(file);
+    // a file gone since it was found ends this answer, not the server
+    stream.on('error', () => res.destroy());
+    stream.pipe(res);
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);
