@@ -1,26 +1,10 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import appConfig from '../app.config';
+import { DEMO_ACCOUNTS, DEMO_OTP_CODE } from './account-demo';
 import { pathOf, waitForPath, withApp } from './harness';
-
-// The demo code and accounts come from the app's own settings module, read
-// with the same build settings the web export was made with. That module
-// reads them through expo-constants, which does not load under node, so the
-// test hands it the configuration the way the build does.
-const requireHere = createRequire(__filename);
-const constantsPath = requireHere.resolve('expo-constants');
-requireHere.cache[constantsPath] = {
-  id: constantsPath,
-  filename: constantsPath,
-  loaded: true,
-  exports: { __esModule: true, default: { expoConfig: appConfig } },
-} as NodeJS.Module;
-const demo = requireHere('../foundation/auth/demo-settings') as typeof import('../foundation/auth/demo-settings');
-const { DEMO_ACCOUNTS, DEMO_OTP_CODE } = demo;
 
 const PHONE = '9876543210';
 const ONBOARDED = { '@tarmok/onboarded': true };

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { normalisePhoneIN, PHONE_INPUT_MAX_LENGTH } from '@/foundation/format';
 import { useT } from '@/i18n';
 import { ADDRESS_TYPES, useAddress, type Address } from '@/market/addresses';
 import { Button, colors, fontSize, haptic, Header, radius, runBack, spacing, useToast } from '@/ui';
@@ -99,7 +100,7 @@ function FormBody({ edited }: { edited: Address | undefined }) {
           })}
         </View>
         <FormInput label="Full name" placeholder="Ramesh Kumar" value={fields.name} onChangeText={set('name')} />
-        <FormInput label="Mobile" placeholder="10-digit number" keyboardType="phone-pad" maxLength={10} value={fields.phone} onChangeText={set('phone')} />
+        <FormInput label="Mobile" placeholder="10-digit number" keyboardType="phone-pad" maxLength={PHONE_INPUT_MAX_LENGTH} value={fields.phone} onChangeText={(text) => setFields((f) => ({ ...f, phone: normalisePhoneIN(text, f.phone) }))} testID="address-phone" />
         <FormInput label="Address line 1" placeholder="House / village" value={fields.line1} onChangeText={set('line1')} />
         <FormInput label="Address line 2 (optional)" placeholder="Landmark" value={fields.line2} onChangeText={set('line2')} />
         <View style={styles.pair}>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { normalisePhoneIN, PHONE_INPUT_MAX_LENGTH } from '@/foundation/format';
 import { useT } from '@/i18n';
 import { Button, ChipRow, colors, fontSize, haptic, layout, radius, spacing, useToast } from '@/ui';
 
 import { INTERESTS } from './content';
-import { DEFAULT_INTEREST, isFormValid, makeRequest, phoneDigits, type InterestId } from './rules';
+import { DEFAULT_INTEREST, isFormValid, makeRequest, type InterestId } from './rules';
 import { keepRequest } from './save';
 
 // No dictionary holds these keys; their English defaults show in every language.
@@ -61,11 +62,12 @@ export function CallbackCard() {
       />
 
       <Text style={styles.label}>{t('finance.phone_label').toUpperCase()}</Text>
-      {/* no native length cap: a pasted "98765 43210" would lose its last digit before the blank is dropped */}
+      {/* the cap leaves room for a number pasted with its country code and blanks */}
       <TextInput
         testID="finance-phone"
         value={phone}
-        onChangeText={(text) => setPhone(phoneDigits(text))}
+        onChangeText={(text) => setPhone((held) => normalisePhoneIN(text, held))}
+        maxLength={PHONE_INPUT_MAX_LENGTH}
         placeholder={t('finance.phone_placeholder')}
         placeholderTextColor={colors.textLight}
         keyboardType="phone-pad"

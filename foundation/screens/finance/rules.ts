@@ -19,11 +19,6 @@ export type FinanceCallbackRequest = {
   requestedAt: number;
 };
 
-/** What the phone field keeps of a typed or pasted text: its digits, at most ten. */
-export function phoneDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, 10);
-}
-
 /** The form may be sent: a trimmed name of two characters or more and a valid mobile number. */
 export function isFormValid(name: string, phone: string): boolean {
   return name.trim().length > 1 && validatePhoneIN(phone);

@@ -6,6 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DEMO_AUTH_ENABLED, DEMO_OTP_CODE, useAuth } from '@/foundation/auth';
+import { normalisePhoneIN } from '@/foundation/format';
 import { fill, useT } from '@/i18n';
 import { colors, fontSize, haptic, spacing, useToast } from '@/ui';
 
@@ -126,7 +127,7 @@ export function ForgotPassword() {
               method={method}
               onMethod={chooseMethod}
               identifier={identifier}
-              onIdentifier={(text) => setIdentifier(method === 'phone' ? digitsOnly(text, 10) : text)}
+              onIdentifier={(text) => setIdentifier((held) => (method === 'phone' ? normalisePhoneIN(text, held) : text))}
               canSend={validIdentifier(method, identifier)}
               busy={busy}
               onSend={sendCode}

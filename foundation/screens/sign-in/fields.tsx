@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { PHONE_INPUT_MAX_LENGTH } from '@/foundation/format';
 import { colors, fontSize, haptic, radius, spacing, type IconName } from '@/ui';
 
 export type SegmentTab<T extends string> = { id: T; label: string; icon: IconName };
@@ -45,7 +46,7 @@ export function SegmentTabs<T extends string>({
 
 type FieldProps = Omit<TextInputProps, 'style'> & { testID?: string };
 
-/** The 56-high mobile number box with the "+91" prefix. */
+/** The 56-high mobile number box with the "+91" prefix; the caller keeps its text through `normalisePhoneIN`. */
 export function PhoneBox(props: FieldProps) {
   return (
     <View style={[styles.box, styles.phoneBox]}>
@@ -53,7 +54,7 @@ export function PhoneBox(props: FieldProps) {
       <View style={styles.divider} />
       <TextInput
         keyboardType="phone-pad"
-        maxLength={10}
+        maxLength={PHONE_INPUT_MAX_LENGTH}
         placeholderTextColor={colors.textLight}
         style={[styles.input, styles.phoneInput]}
         {...props}

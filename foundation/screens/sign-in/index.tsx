@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DEMO_ACCOUNTS, DEMO_AUTH_ENABLED, useAuth, type DemoAccount, type SocialProvider } from '@/foundation/auth';
-import { validatePhoneIN } from '@/foundation/format';
+import { normalisePhoneIN, validatePhoneIN } from '@/foundation/format';
 import { useT } from '@/i18n';
 import { Button, colors, fontSize, haptic, spacing, useToast } from '@/ui';
 
@@ -11,7 +11,7 @@ import { AuthScaffold } from './AuthScaffold';
 import { CredentialsForm } from './CredentialsForm';
 import { PhoneBox, SegmentTabs, type SegmentTab } from './fields';
 import { ENTRY_PHOTOS } from './photos';
-import { credentialsFilled, credentialsHint, digitsOnly } from './rules';
+import { credentialsFilled, credentialsHint } from './rules';
 import { SocialRow } from './SocialRow';
 
 export { AuthScaffold } from './AuthScaffold';
@@ -102,7 +102,7 @@ export function Login() {
           <PhoneBox
             testID="login-phone"
             value={phone}
-            onChangeText={(text) => setPhone(digitsOnly(text, 10))}
+            onChangeText={(text) => setPhone((held) => normalisePhoneIN(text, held))}
             placeholder="98765 43210"
             returnKeyType="done"
             onSubmitEditing={onContinuePhone}

@@ -55,9 +55,16 @@ it('keeps the button disabled until the name and the mobile number are valid', a
   expect(requestButton()).toBeDisabled();
   fillForm('Asha Rao', '5876543210');
   expect(requestButton()).toBeDisabled();
-  fillForm('Asha Rao', '98765-43210xyz99');
+  fillForm('Asha Rao', '+91 98765-43210');
   expect(phoneField()).toHaveProp('value', '9876543210');
   expect(requestButton()).toBeEnabled();
+  // cutting this to ten digits would keep another number that looks valid
+  fireEvent.changeText(phoneField(), '98765-43210xyz99');
+  expect(phoneField()).toHaveProp('value', '9876543210');
+  fireEvent.changeText(phoneField(), '');
+  fireEvent.changeText(phoneField(), '98765 432109');
+  expect(phoneField()).toHaveProp('value', '');
+  expect(requestButton()).toBeDisabled();
 });
 
 it('keeps two requests newest first, confirms each and resets the form', async () => {

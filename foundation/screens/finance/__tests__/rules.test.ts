@@ -2,7 +2,6 @@ import {
   isFormValid,
   makeRequest,
   MAX_KEPT_REQUESTS,
-  phoneDigits,
   readKept,
   startsWith,
   withRequest,
@@ -22,15 +21,6 @@ describe('isFormValid', () => {
   ])('name %p with phone %p is %p', (name, phone, valid) => {
     expect(isFormValid(name, phone)).toBe(valid);
   });
-});
-
-it.each([
-  ['98765-43210', '9876543210'],
-  ['+91 98765 43210', '9198765432'],
-  ['abc98x7', '987'],
-  ['987654321012345', '9876543210'],
-])('the phone field keeps only the digits of %p, at most ten', (typed, kept) => {
-  expect(phoneDigits(typed)).toBe(kept);
 });
 
 const request = (n: number): FinanceCallbackRequest => makeRequest(`Farmer ${n}`, '9876543210', 'insurance', n);

@@ -43,10 +43,13 @@ describe('Login by phone', () => {
     expect(isDisabled('login-get-otp')).toBe(disabled);
   });
 
-  it('keeps only the first ten digits of a pasted number', async () => {
+  it('keeps the ten digits of a number pasted with its country code, and refuses one with digits to spare', async () => {
     await renderInStores(<Login />);
+    fireEvent.changeText(screen.getByTestId('login-phone'), '+91 98765-43210');
+    expect(screen.getByTestId('login-phone').props.value).toBe('9876543210');
+    expect(isDisabled('login-get-otp')).toBe(false);
     fireEvent.changeText(screen.getByTestId('login-phone'), '+91 98765-43210 99');
-    expect(screen.getByTestId('login-phone').props.value).toBe('9198765432');
+    expect(screen.getByTestId('login-phone').props.value).toBe('9876543210');
   });
 
   it('asks for a code and opens the code screen with its id and the phone', async () => {
