@@ -1,22 +1,23 @@
 import * as Linking from 'expo-linking';
 
 import { isOpenableLink } from './rules';
+import type { LinksApi } from './types';
 
 /** Whether the system can open `url`; false for refused schemes and on any failure. */
-export async function canOpenLink(url: string): Promise<boolean> {
+export const canOpenLink: LinksApi['canOpenLink'] = async (url) => {
   if (!isOpenableLink(url)) return false;
   try {
     return await Linking.canOpenURL(url);
   } catch {
     return false;
   }
-}
+};
 
 /**
  * Opens `url` outside the app. Only web, call, mail, SMS, messaging and map
  * addresses are opened; anything else, or a failure, answers false.
  */
-export async function openLink(url: string): Promise<boolean> {
+export const openLink: LinksApi['openLink'] = async (url) => {
   if (!isOpenableLink(url)) return false;
   try {
     await Linking.openURL(url);
@@ -24,4 +25,4 @@ export async function openLink(url: string): Promise<boolean> {
   } catch {
     return false;
   }
-}
+};

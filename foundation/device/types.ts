@@ -41,3 +41,11 @@ export type ShareApi = {
   shareText(message: string, title?: string): Promise<boolean>;
   shareFile(fileUri: string, mimeType?: string): Promise<boolean>;
 };
+
+/** Outside links: the phone hands them to the system; a browser opens them beside the app. */
+export type LinksApi = {
+  /** whether `url` is one the app may open and something can take it */
+  canOpenLink(url: string): Promise<boolean>;
+  /** opens `url` outside the app; false for a refused address or a failure */
+  openLink(url: string): Promise<boolean>;
+};

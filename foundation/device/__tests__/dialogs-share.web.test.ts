@@ -1,6 +1,7 @@
 import { crash } from '@/foundation/analytics';
 
 import { alert, confirm } from '../dialogs.web';
+import { canOpenLink, openLink } from '../links.web';
 import { shareText } from '../share.web';
 
 jest.mock('@/foundation/analytics', () => ({ crash: { capture: jest.fn() } }));
@@ -46,5 +47,41 @@ describe('browser sharing', () => {
     g.navigator!.share = jest.fn().mockRejectedValue(new Error('boom'));
     await expect(shareText('x')).resolves.toBe(false);
     expect(crash.capture).toHaveBeenCalledWith(expect.any(Error), { fn: 'shareText' });
+  });
+});
+
+describe('browser links', () => {
+  const withWindow = async (open: jest.Mock, run: () => Promise<void>) => {
+    const saved = g.window;
+    g.window = { open };
+    try {
+      await run();
+    } finally {
+      g.window = saved;
+    }
+  };
+
+  it.each(['https://wa.me/919800012345?text=Hi', 'tel:18001231234', 'mailto:support@kelvara.in'])(
+    'opens %s in a new tab cut off from the app, leaving the app where it is',
+    async (url) => {
+      const open = jest.fn(() => null);
+      await withWindow(open, async () => {
+        await expect(canOpenLink(url)).resolves.toBe(true);
+        await expect(openLink(url)).resolves.toBe(true);
+      });
+      expect(open).toHaveBeenCalledWith(url, '_blank', expect.stringMatching(/(^|,)noopener(,|$)/));
+    },
+  );
+
+  it('opens no address of a refused scheme, and answers false when the browser throws', async () => {
+    const open = jest.fn(() => {
+      throw new Error('blocked');
+    });
+    await withWindow(open, async () => {
+      await expect(canOpenLink('javascript:alert(1)')).resolves.toBe(false);
+      await expect(openLink('javascript:alert(1)')).resolves.toBe(false);
+      expect(open).not.toHaveBeenCalled();
+      await expect(openLink('https://kelvara.in/privacy')).resolves.toBe(false);
+    });
   });
 });
