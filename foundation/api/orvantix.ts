@@ -13,7 +13,7 @@ const farmPath = (farmId: number, report = '') => `/farms/${pathId(farmId)}${rep
  * callers map and cache it themselves.
  */
 export const orvantixApi = {
-  homepage: <T = unknown>() => ovx<T>({ path: '/homepage' }),
+  homepage: <T = unknown>() => ovx<T>({ path: '/homepage', signedIn: true }),
   crops: <T = unknown>() => ovx<T>({ path: '/crops' }),
   farms: <T = unknown>() => ovx<T>({ path: '/farms' }),
 

@@ -52,6 +52,9 @@ async function headersFor(spec: RequestSpec): Promise<Record<string, string>> {
 async function attemptOnce(spec: RequestSpec): Promise<Outcome> {
   const url = buildUrl(spec.path, spec.query);
   const headers = await headersFor(spec);
+  if (spec.signedIn && !headers.authorization) {
+    return { kind: 'reply', status: 401, statusText: 'Unauthorized', body: { error: 'unauthorized' }, requestId: null, retryAfter: null };
+  }
   const timeoutMs = spec.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   const controller = new AbortController();
   let timedOut = false;

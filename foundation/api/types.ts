@@ -22,6 +22,11 @@ export type RequestSpec = {
   retry?: number;
   /** the path a crash report names, when the real one holds a secret such as a push token */
   reportPath?: string;
+  /**
+   * a per-user request: with no sign-in token stored it is not sent, and fails
+   * as the backend's 401 would, so nobody's list is asked for while signed out
+   */
+  signedIn?: boolean;
 };
 
 /** A picked photo to upload: its local address, media type and optional file name. */

@@ -8,6 +8,7 @@ export const notificationsApi = {
     ovx<unknown>({
       path: '/notifications',
       query: { limit: options.limit, unread: options.unreadOnly ? 'true' : undefined },
+      signedIn: true,
     }),
   unreadCount: () => ovx<unknown>({ path: '/notifications/unread-count' }),
   markRead: (id: string) => ovx<unknown>({ path: `/notifications/${pathId(id)}/read`, method: 'POST' }),

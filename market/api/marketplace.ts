@@ -39,7 +39,7 @@ export const marketplaceApi = {
   },
 
   async listAddresses(): Promise<{ addresses: ApiAddress[] }> {
-    return ovx({ path: '/addresses' });
+    return ovx({ path: '/addresses', signedIn: true });
   },
   async createAddress(fields: AddressFieldsBody): Promise<{ address: ApiAddress }> {
     return ovx({ path: '/addresses', method: 'POST', body: fields });
@@ -55,7 +55,7 @@ export const marketplaceApi = {
   },
 
   async listWishlist(): Promise<{ items: ApiWishlistEntry[] }> {
-    return ovx({ path: '/wishlist' });
+    return ovx({ path: '/wishlist', signedIn: true });
   },
   async addWishlist(productId: string): Promise<unknown> {
     return ovx({ path: `/wishlist/${pathId(productId)}`, method: 'POST' });
@@ -75,7 +75,7 @@ export const marketplaceApi = {
   },
 
   async listOrders(limit: number): Promise<{ orders: ApiOrder[] }> {
-    return ovx({ path: '/orders', query: { limit } });
+    return ovx({ path: '/orders', query: { limit }, signedIn: true });
   },
   async getOrder(id: string): Promise<{ order: ApiOrder }> {
     return ovx({ path: `/orders/${pathId(id)}` });

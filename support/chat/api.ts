@@ -13,7 +13,7 @@ const sessionPath = (id: string, step = '') => `/chat/sessions/${pathId(id)}${st
 
 /** The assistant chat family of the backend. */
 export const chatApi = {
-  listSessions: () => ovx<SessionListReply>({ path: '/chat/sessions' }),
+  listSessions: () => ovx<SessionListReply>({ path: '/chat/sessions', signedIn: true }),
 
   createSession: (body: NewSessionBody) =>
     ovx<SessionReply>({ path: '/chat/sessions', method: 'POST', body: withoutEmpty(body) }),

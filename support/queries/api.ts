@@ -12,7 +12,7 @@ const one = (id: string, step = '') => `/queries/${pathId(id)}${step}`;
 
 /** The expert-query family of the backend. The app calls `listMine`, `get`, `create` and `reply`. */
 export const queriesApi = {
-  listMine: () => ovx<QueryListReply>({ path: '/queries', query: { scope: 'mine' } }),
+  listMine: () => ovx<QueryListReply>({ path: '/queries', query: { scope: 'mine' }, signedIn: true }),
 
   listAssigned: <T = unknown>() => ovx<T>({ path: '/queries', query: { scope: 'assigned' } }),
 

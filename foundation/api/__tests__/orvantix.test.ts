@@ -46,6 +46,8 @@ describe('the request of each member', () => {
     ['images', () => orvantixApi.images(12), 'GET', `${B}/farms/12/images`, undefined],
     ['advisory', () => orvantixApi.advisory(12), 'GET', `${B}/farms/12/advisory`, undefined],
   ])('%s', async (_name, call, method, url, body) => {
+    // signed in: the per-user members are sent only with a token
+    jest.spyOn(secureStorage, 'get').mockResolvedValue('demo:user_1');
     await call();
     expect(fake.calls).toHaveLength(1);
     expect(fake.calls[0]).toMatchObject({ method, url });

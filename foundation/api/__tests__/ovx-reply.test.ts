@@ -111,6 +111,18 @@ describe('what is sent', () => {
     expect(fake.calls[0].body).toBe(form);
     expect(Object.keys(fake.calls[0].headers)).toEqual(['accept']);
   });
+
+  it('sends no per-user request while signed out, failing it as the backend would, and sends it once signed in', async () => {
+    const token = jest.spyOn(secureStorage, 'get').mockResolvedValue(null);
+    await expect(ovx({ path: '/addresses', signedIn: true })).rejects.toMatchObject({ status: 401, code: 'unauthorized' });
+    expect(fake.calls).toHaveLength(0);
+    expect(crash.capture).not.toHaveBeenCalled();
+
+    token.mockResolvedValue('demo:user_1');
+    fake.queue({ body: '{"addresses":[]}' });
+    await expect(ovx({ path: '/addresses', signedIn: true })).resolves.toEqual({ addresses: [] });
+    expect(fake.calls[0].headers.authorization).toBe('Bearer demo:user_1');
+  });
 });
 
 describe('shared GETs', () => {

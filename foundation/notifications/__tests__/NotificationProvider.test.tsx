@@ -72,7 +72,7 @@ it('shows the saved copy first, then the backend’s list, and stores it', async
   const { result } = renderHook(useBoth, { wrapper });
   await waitFor(() => expect(ids(result.current.n.items)).toEqual(['old']));
   expect(result.current.n.ready).toBe(true);
-  expect(lists()[0][0]).toEqual({ path: '/notifications', query: { limit: 50, unread: undefined } });
+  expect(lists()[0][0]).toEqual({ path: '/notifications', query: { limit: 50, unread: undefined }, signedIn: true });
   await act(async () => answer({ items: SERVER }));
   expect(ids(result.current.n.items)).toEqual(['n1', 'n2']);
   expect(result.current.n.unread).toBe(1);

@@ -13,7 +13,7 @@ beforeEach(() => {
 });
 
 it.each<[string, () => Promise<unknown>, RequestSpec]>([
-  ['listSessions', () => chatApi.listSessions(), { path: '/chat/sessions' }],
+  ['listSessions', () => chatApi.listSessions(), { path: '/chat/sessions', signedIn: true }],
   [
     'createSession without title or farm',
     () => chatApi.createSession({ locale: 'hi', title: undefined, farmId: undefined }),

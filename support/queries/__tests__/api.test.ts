@@ -14,7 +14,7 @@ beforeEach(() => {
 });
 
 it.each<[string, () => Promise<unknown>, Partial<RequestSpec>]>([
-  ['listMine', () => queriesApi.listMine(), { path: '/queries', query: { scope: 'mine' } }],
+  ['listMine', () => queriesApi.listMine(), { path: '/queries', query: { scope: 'mine' }, signedIn: true }],
   ['listAssigned', () => queriesApi.listAssigned(), { path: '/queries', query: { scope: 'assigned' } }],
   ['listBreached', () => queriesApi.listBreached(), { path: '/queries/sla' }],
   ['get', () => queriesApi.get('q/1?x'), { path: '/queries/q%2F1%3Fx' }],
