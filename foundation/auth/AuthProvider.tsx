@@ -90,6 +90,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
 
   const signIn = useCallback(
     async (user: User, token: string, props: Props, method: string): Promise<AuthResult> => {
+      // the token is stored before anyone hears of the user: the per-user
+      // stores ask for their lists at the announcement, and each request must carry it
       await secureStorage.set(SecureKeys.authToken, token);
       await storage.set(StorageKeys.auth, user);
       settled.current = true;

@@ -30,6 +30,7 @@ jest.mock('@/foundation/secure-storage', () => {
       set: jest.fn(async (k: string, v: string) => void values.set(k, v)),
       remove: jest.fn(async (k: string) => void values.delete(k)),
       clearForTests: () => values.clear(),
+      peekForTests: (k: string) => values.get(k) ?? null,
     },
   };
 });
@@ -108,6 +109,29 @@ it('a code sign-in stores the token and user, announces the user and starts push
   expect(analytics.track).toHaveBeenCalledWith('login_completed', { method: 'phone' });
   expect(events).toEqual([{ type: 'signed_in', userId: `user_${PHONE}` }]);
   expect(registerForPushToken).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['a code', (auth: ReturnType<typeof useAuth>) => auth.verifyOtp(`vid_${PHONE}_1`, DEMO_OTP_CODE)],
+  ['Google', (auth: ReturnType<typeof useAuth>) => auth.loginSocial('google')],
+  ['an e-mail', (auth: ReturnType<typeof useAuth>) => auth.loginCredentials(DEMO_ACCOUNTS[0].email, DEMO_ACCOUNTS[0].password)],
+])('a sign-in by %s stores its token before anyone learns of the user', async (_way, signIn) => {
+  const peek = () => (secureStorage as unknown as { peekForTests(k: string): string | null }).peekForTests(SecureKeys.authToken);
+  const seen: { at: string; token: string | null }[] = [];
+  const stop = onSessionChange(() => seen.push({ at: 'announced', token: peek() }));
+  const { result } = renderHook(
+    () => {
+      const both = useBoth();
+      if (both.auth.user && !seen.some((s) => s.at === 'drawn')) seen.push({ at: 'drawn', token: peek() });
+      return both;
+    },
+    { wrapper },
+  );
+  await waitFor(() => expect(result.current.auth.status).toBe('unauthenticated'));
+  await step(() => signIn(result.current.auth));
+  stop();
+  expect(seen).toHaveLength(2);
+  expect(seen.every((s) => typeof s.token === 'string' && s.token !== '')).toBe(true);
 });
 
 it('refuses a code with a trailing blank and changes nothing', async () => {
