@@ -20,17 +20,13 @@ const WITH_SERVICE_NAME = [
 ];
 const SAME_EVERYWHERE = ['login.brand', 'service.sunvorek_ai', 'order.payment_upi', 'order.payment_emi', 'farm.orvantix_label'];
 const ENDS_WITH_COLON_BLANK = ['farm.pnd_crop', 'farm.pnd_stage', 'farm.pnd_pathogen', 'farm.pnd_symptoms', 'farm.pnd_spread', 'farm.inputs_label'];
-const COVERED_BY_CALLER_DEFAULT = [
-  'finance.callback_saved_sub', 'chat.archive', 'chat.archive_confirm_body', 'chat.camera_permission_denied',
-  'orders.load_more', 'orders.loading_more', 'queries.photo_label', 'cropguide.stage_pruning', 'cropguide.period_year_round',
-];
 
-// The 36 English texts that carry placeholders, with the ones they carry.
+// The 38 English texts that carry placeholders, with the ones they carry.
 const ENGLISH_PLACEHOLDERS: Record<string, string[]> = {
   'product.qty_total': ['{amount}', '{unit}'],
   'category.search_in': ['{category}'], 'category.banner_title': ['{category}'], 'search.in_category': ['{category}'],
   'diag.falling_back_offline': ['{code}'], 'farm.load_error_sub': ['{code}'], 'fp.toast_code_sent_sub': ['{code}'],
-  'fp.toast_invalid_code_sub': ['{code}'], 'fp.demo_code_hint': ['{code}'],
+  'fp.toast_invalid_code_sub': ['{code}'], 'fp.demo_code_hint': ['{code}'], 'fp.toast_no_account': ['{method}'],
   'category.banner_sub': ['{count}'], 'shop.products_available': ['{count}'], 'comm.replies_count': ['{count}'],
   'profile.cart_teaser_title': ['{count}'],
   'cropguide.facts_coming_soon': ['{crop}'], 'cropguide.tag_farm_to_unlock_sub': ['{crop}'],
@@ -42,14 +38,15 @@ const ENGLISH_PLACEHOLDERS: Record<string, string[]> = {
   'product.default_description': ['{name}'], 'queries.by_actor': ['{name}'], 'diag.confident_pct': ['{pct}'],
   'product.delivery_to': ['{pincode}'], 'diag.severity_label': ['{severity}'],
   'product.unit_note': ['{unit}'], 'sell.field_price': ['{unit}'], 'fp.sub_reset': ['{value}'],
+  'chat.archive_confirm_body': ['{title}'],
 };
 
 describe('the English dictionary', () => {
-  it('holds exactly 732 keys', () => {
-    expect(englishKeys).toHaveLength(732);
+  it('holds exactly 759 keys', () => {
+    expect(englishKeys).toHaveLength(759);
   });
 
-  it('carries placeholders in exactly the 36 texts that take values', () => {
+  it('carries placeholders in exactly the 38 texts that take values', () => {
     const carrying = Object.fromEntries(
       Object.entries(en).filter(([, text]) => placeholders(text).length > 0).map(([key, text]) => [key, placeholders(text)]),
     );
@@ -113,9 +110,5 @@ describe.each(present)('the %s dictionary', (code, dictionary) => {
 
   it("quotes the data-protection officer's mail address", () => {
     expect(dictionary['consent.rights_4']).toContain(DPO_EMAIL);
-  });
-
-  it.each(COVERED_BY_CALLER_DEFAULT)('leaves %s to the caller’s English default', (key) => {
-    expect(Object.hasOwn(dictionary, key)).toBe(false);
   });
 });

@@ -36,8 +36,8 @@ describe('translate', () => {
 
   it('shows the caller default for a key no dictionary holds, in any language', () => {
     const text = 'Saved on this device';
-    expect(makeT('hi')('finance.callback_saved_sub', text)).toBe(text);
-    expect(makeT('en')('finance.callback_saved_sub')).toBe('finance.callback_saved_sub');
+    expect(makeT('hi')('test.key_no_dictionary_holds', text)).toBe(text);
+    expect(makeT('en')('test.key_no_dictionary_holds')).toBe('test.key_no_dictionary_holds');
   });
 });
 

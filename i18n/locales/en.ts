@@ -3,7 +3,8 @@ import { DPO_EMAIL } from './values';
 /**
  * The English dictionary. It defines the key set: every other language
  * declares `Translations`, so a missing or extra key fails the typecheck.
- * Keys that only a caller's English default covers stay out of here.
+ * Every key the code uses is here: a caller's English default is only a
+ * safety net (the used-keys test checks it).
  */
 export const en = {
   'common.namaste': 'Namaste',
@@ -20,6 +21,7 @@ export const en = {
   'common.view_all': 'View all',
   'common.loading': 'Loading…',
   'common.retry': 'Retry',
+  'common.refresh': 'Refresh',
   'common.delete': 'Delete',
   'common.edit': 'Edit',
   'common.share': 'Share',
@@ -289,6 +291,14 @@ export const en = {
   'chat.voice_playback_failed': 'Voice playback failed',
   'chat.rate_limited': "You're going too fast — wait a minute.",
   'chat.ai_offline': 'AI is offline',
+  'chat.camera_permission_denied': 'Camera permission needed to take a photo',
+  'chat.gallery_permission_denied': 'Photos permission needed to pick an image',
+  'chat.archive': 'Archive',
+  'chat.archive_confirm_title': 'Archive chat?',
+  'chat.archive_confirm_body': 'Remove "{title}" from your chat list?',
+  'chat.archived_toast': 'Chat archived',
+  'chat.archive_failed': 'Could not archive chat',
+  'chat.archive_failed_sub': 'Try again or check your connection.',
 
   'profile.title': 'Profile',
   'profile.kicker': 'My Account',
@@ -374,6 +384,7 @@ export const en = {
   'orders.cancelled': 'Cancelled',
   'orders.track': 'Track order',
   'orders.placed_on': 'Placed on {date}',
+  'orders.load_more': 'Load more',
 
   'notif.title': 'Notifications',
   'notif.empty': 'No notifications yet',
@@ -428,6 +439,9 @@ export const en = {
   'queries.title_placeholder': 'Short summary (e.g. Yellow leaves on tomato)',
   'queries.details_label': 'Details',
   'queries.details_placeholder': "What's happening? When did it start? What have you tried?",
+  'queries.photo_label': 'Photo (optional)',
+  'queries.take_photo': 'Take photo',
+  'queries.choose_photo': 'Choose from gallery',
   'queries.tip': 'L1 first response in ~4h. Auto-escalates to L2 agronomist if not answered, and L3 expert after that.',
   'queries.sending': 'Sending…',
   'queries.not_found': 'Not found',
@@ -511,6 +525,9 @@ export const en = {
   'finance.invalid_form': 'Add your name and a valid 10-digit mobile number',
   'finance.callback_requested': 'Callback requested',
   'finance.callback_requested_sub': 'Our finance team will call you shortly.',
+  'finance.callback_saved_sub': "We've saved your details on this device — our finance team will follow up once callback requests go live.",
+  'finance.callback_save_failed': 'Could not save your request',
+  'finance.callback_save_failed_sub': 'Nothing was lost — please try again.',
   'finance.or_reach_us': 'or reach us directly',
   'finance.call_team': 'Call team',
   'finance.whatsapp': 'WhatsApp',
@@ -570,6 +587,16 @@ export const en = {
   'cropguide.stage_flowering': 'Flowering',
   'cropguide.stage_fruiting': 'Fruiting / grain fill',
   'cropguide.stage_harvest': 'Harvest',
+  'cropguide.stage_pruning': 'Pruning & dormancy',
+  'cropguide.period_dormancy': 'Post-harvest rest',
+  'cropguide.stage_new_flush': 'New flush & flowering',
+  'cropguide.period_spring': 'Spring flush',
+  'cropguide.stage_fruit_dev': 'Fruit development',
+  'cropguide.period_fruit_set': 'Fruit set to maturity',
+  'cropguide.stage_harvest_window': 'Harvest window',
+  'cropguide.period_harvest_window': 'Harvest (varies by bahar/region)',
+  'cropguide.stage_maintenance': 'Irrigation & nutrient upkeep',
+  'cropguide.period_year_round': 'Continues year-round',
   'cropguide.day_label': 'Day',
   'cropguide.personalised_tasks': 'Personalised tasks',
   'cropguide.tag_farm_to_unlock': 'Tag a farm to unlock',
@@ -753,6 +780,7 @@ export const en = {
   'fp.toast_pw_mismatch': 'Passwords do not match',
   'fp.toast_pw_reset': 'Password reset',
   'fp.toast_pw_reset_sub': 'Sign in with your new password',
+  'fp.toast_no_account': 'No account found for this {method}',
   'fp.brand': 'Account recovery',
   'fp.tag': 'Verify your identity to reset your password',
   'fp.h2_identify': 'Forgot password or ID?',

@@ -9,7 +9,7 @@ import { INTERESTS } from './content';
 import { DEFAULT_INTEREST, isFormValid, makeRequest, type InterestId } from './rules';
 import { keepRequest } from './save';
 
-// No dictionary holds these keys; their English defaults show in every language.
+// The dictionaries hold these; the English texts stay as the lookup's last resort.
 const SAVED_SUB = "We've saved your details on this device — our finance team will follow up once callback requests go live.";
 const SAVE_FAILED = 'Could not save your request';
 const SAVE_FAILED_SUB = 'Nothing was lost — please try again.';
