@@ -91,6 +91,9 @@ const config: ExpoConfig = {
     },
     // web addresses that replace the bundled sample pictures, as JSON
     images: env.SAMPLE_IMAGES ? JSON.parse(env.SAMPLE_IMAGES) : {},
+    // the maker's legal pages opened from the consent screen; unset keeps kelvara.in's
+    privacyUrl: env.PRIVACY_URL,
+    termsUrl: env.TERMS_URL,
   },
 };
 
