@@ -591,7 +591,7 @@ export const te: Translations = {
   'cropguide.period_fruit_set': 'కాయ కట్టడం నుంచి పక్వానికి',
   'cropguide.stage_harvest_window': 'కోత సమయం',
   'cropguide.period_harvest_window': 'కోత (బహార్, ప్రాంతాన్ని బట్టి మారుతుంది)',
-  'cropguide.stage_maintenance': 'నీటి పారుదల, ఎరువుల సంరక్షణ',
+  'cropguide.stage_maintenance': 'నీటి తడి, ఎరువుల సంరక్షణ',
   'cropguide.period_year_round': 'ఏడాది పొడవునా కొనసాగుతుంది',
   'cropguide.day_label': 'రోజు',
   'cropguide.personalised_tasks': 'మీ పొలానికి పనులు',

@@ -51,37 +51,23 @@ describe('browser sharing', () => {
 });
 
 describe('browser links', () => {
-  const withWindow = async (open: jest.Mock, run: () => Promise<void>) => {
-    const saved = g.window;
-    g.window = { open };
-    try {
-      await run();
-    } finally {
-      g.window = saved;
-    }
-  };
-
   it.each(['https://wa.me/919800012345?text=Hi', 'tel:18001231234', 'mailto:support@kelvara.in'])(
     'opens %s in a new tab cut off from the app, leaving the app where it is',
     async (url) => {
-      const open = jest.fn(() => null);
-      await withWindow(open, async () => {
-        await expect(canOpenLink(url)).resolves.toBe(true);
-        await expect(openLink(url)).resolves.toBe(true);
-      });
+      const open = jest.spyOn(window, 'open').mockReturnValue(null);
+      await expect(canOpenLink(url)).resolves.toBe(true);
+      await expect(openLink(url)).resolves.toBe(true);
       expect(open).toHaveBeenCalledWith(url, '_blank', expect.stringMatching(/(^|,)noopener(,|$)/));
     },
   );
 
   it('opens no address of a refused scheme, and answers false when the browser throws', async () => {
-    const open = jest.fn(() => {
+    const open = jest.spyOn(window, 'open').mockImplementation(() => {
       throw new Error('blocked');
     });
-    await withWindow(open, async () => {
-      await expect(canOpenLink('javascript:alert(1)')).resolves.toBe(false);
-      await expect(openLink('javascript:alert(1)')).resolves.toBe(false);
-      expect(open).not.toHaveBeenCalled();
-      await expect(openLink('https://kelvara.in/privacy')).resolves.toBe(false);
-    });
+    await expect(canOpenLink('javascript:alert(1)')).resolves.toBe(false);
+    await expect(openLink('javascript:alert(1)')).resolves.toBe(false);
+    expect(open).not.toHaveBeenCalled();
+    await expect(openLink('https://kelvara.in/privacy')).resolves.toBe(false);
   });
 });
