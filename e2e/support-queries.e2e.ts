@@ -89,8 +89,9 @@ test('the Chat button opens only the messaging service, never another address th
 
     hostile = null;
     await page.goto(`${APP_URL}/queries/${query.id}`);
+    const popup = context.waitForEvent('page', { timeout: 30000 });
     await byId(page, 'query-chat').click({ timeout: 30000 });
-    // in a browser the link opens in place of the app
-    await page.waitForURL(real!, { timeout: 15000 });
+    // in a browser the link opens in a new tab beside the app
+    await (await popup).waitForURL(real!, { timeout: 15000 });
   });
 });
