@@ -73,6 +73,7 @@ test('the finance call-back keeps the pasted number, and refuses one with a digi
     const field = byId(page, 'finance-phone');
     // cut to ten digits this would read 9876543210, another number that looks valid
     await paste(app, field, '98765 432109');
+    await page.getByText('Please enter a valid Indian mobile number.').first().waitFor({ timeout: 10000 });
     assert.equal(await field.inputValue(), '');
     assert.equal(await byId(page, 'finance-request').isEnabled(), false);
 

@@ -1,5 +1,5 @@
 export { formatIndian, inr, inrPaise, paiseToRupees, rupeesToPaise, shortNumber } from './money';
 export type { MoneyOptions } from './money';
 export { shortDateIN, timeAgo } from './time';
-export { normalisePhoneIN, PHONE_INPUT_MAX_LENGTH } from './phone';
+export { normalisePhoneIN, PHONE_INPUT_MAX_LENGTH, refusesPhoneIN } from './phone';
 export { maskPhone, validateOtp, validatePhoneIN, validatePincode } from './validate';

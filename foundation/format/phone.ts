@@ -21,3 +21,9 @@ export function normalisePhoneIN(text: string, previous = ''): string {
   if (digits.length <= 10) return digits;
   return PREFIX.test(digits.slice(0, -10)) ? digits.slice(-10) : previous;
 }
+
+/** Whether `normalisePhoneIN` refuses `text`: more than ten digits that are not a number with its prefix. */
+export function refusesPhoneIN(text: string): boolean {
+  const digits = text.replace(/[^0-9]/g, '');
+  return digits.length > 10 && !PREFIX.test(digits.slice(0, -10));
+}

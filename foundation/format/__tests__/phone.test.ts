@@ -1,4 +1,4 @@
-import { normalisePhoneIN, validatePhoneIN } from '..';
+import { normalisePhoneIN, refusesPhoneIN, validatePhoneIN } from '..';
 
 describe('normalisePhoneIN', () => {
   it.each<[string, string]>([
@@ -16,6 +16,7 @@ describe('normalisePhoneIN', () => {
     ['', ''],
   ])('keeps the ten digits of %p', (pasted, kept) => {
     expect(normalisePhoneIN(pasted)).toBe(kept);
+    expect(refusesPhoneIN(pasted)).toBe(false);
   });
 
   it.each<[string, string]>([
@@ -26,6 +27,7 @@ describe('normalisePhoneIN', () => {
   ])('refuses %s and keeps what the field held', (_name, pasted) => {
     expect(normalisePhoneIN(pasted, '91234')).toBe('91234');
     expect(validatePhoneIN(normalisePhoneIN(pasted))).toBe(false);
+    expect(refusesPhoneIN(pasted)).toBe(true);
   });
 
   it('a number typed with its country code, digit by digit, ends as its ten digits', () => {

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { normalisePhoneIN, PHONE_INPUT_MAX_LENGTH } from '@/foundation/format';
+import { PHONE_INPUT_MAX_LENGTH } from '@/foundation/format';
 import { useT } from '@/i18n';
 import { Button, ChipRow, colors, fontSize, haptic, layout, radius, spacing, useToast } from '@/ui';
 
+import { usePhoneText } from '../sign-in/usePhoneText';
 import { INTERESTS } from './content';
 import { DEFAULT_INTEREST, isFormValid, makeRequest, type InterestId } from './rules';
 import { keepRequest } from './save';
@@ -18,6 +19,7 @@ const SAVE_FAILED_SUB = 'Nothing was lost — please try again.';
 export function CallbackCard() {
   const t = useT();
   const toast = useToast();
+  const phoneText = usePhoneText();
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
   const [interest, setInterest] = useState<InterestId>(DEFAULT_INTEREST);
@@ -66,7 +68,7 @@ export function CallbackCard() {
       <TextInput
         testID="finance-phone"
         value={phone}
-        onChangeText={(text) => setPhone((held) => normalisePhoneIN(text, held))}
+        onChangeText={(text) => setPhone(phoneText(text, phone))}
         maxLength={PHONE_INPUT_MAX_LENGTH}
         placeholder={t('finance.phone_placeholder')}
         placeholderTextColor={colors.textLight}

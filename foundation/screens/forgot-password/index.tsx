@@ -6,12 +6,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DEMO_AUTH_ENABLED, DEMO_OTP_CODE, useAuth } from '@/foundation/auth';
-import { normalisePhoneIN } from '@/foundation/format';
 import { fill, useT } from '@/i18n';
 import { colors, fontSize, haptic, spacing, useToast } from '@/ui';
 
 import { TextLink } from '../sign-in/fields';
 import { backToSignIn, digitsOnly } from '../sign-in/rules';
+import { usePhoneText } from '../sign-in/usePhoneText';
 import { methodInfo, RESET_WAIT_MS, resetProblem, SEND_WAIT_MS, validIdentifier, type ResetMethod, type ResetStep as Step } from './rules';
 import { IdentifyStep, ResetStep } from './steps';
 
@@ -22,6 +22,7 @@ export function ForgotPassword() {
   const t = useT();
   const router = useRouter();
   const toast = useToast();
+  const phoneText = usePhoneText();
   const insets = useSafeAreaInsets();
   const { resetDemoPassword } = useAuth();
   const [method, setMethod] = useState<ResetMethod>('email');
@@ -127,7 +128,7 @@ export function ForgotPassword() {
               method={method}
               onMethod={chooseMethod}
               identifier={identifier}
-              onIdentifier={(text) => setIdentifier((held) => (method === 'phone' ? normalisePhoneIN(text, held) : text))}
+              onIdentifier={(text) => setIdentifier(method === 'phone' ? phoneText(text, identifier) : text)}
               canSend={validIdentifier(method, identifier)}
               busy={busy}
               onSend={sendCode}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DEMO_ACCOUNTS, DEMO_AUTH_ENABLED, useAuth, type DemoAccount, type SocialProvider } from '@/foundation/auth';
-import { normalisePhoneIN, validatePhoneIN } from '@/foundation/format';
+import { validatePhoneIN } from '@/foundation/format';
 import { useT } from '@/i18n';
 import { Button, colors, fontSize, haptic, spacing, useToast } from '@/ui';
 
@@ -12,6 +12,7 @@ import { CredentialsForm } from './CredentialsForm';
 import { PhoneBox, SegmentTabs, type SegmentTab } from './fields';
 import { ENTRY_PHOTOS } from './photos';
 import { credentialsFilled, credentialsHint } from './rules';
+import { usePhoneText } from './usePhoneText';
 import { SocialRow } from './SocialRow';
 
 export { AuthScaffold } from './AuthScaffold';
@@ -28,6 +29,7 @@ export function Login() {
   const t = useT();
   const router = useRouter();
   const toast = useToast();
+  const phoneText = usePhoneText();
   const { requestOtp, loginCredentials, loginSocial } = useAuth();
   const [mode, setMode] = useState<Mode>('phone');
   const [phone, setPhone] = useState('');
@@ -102,7 +104,7 @@ export function Login() {
           <PhoneBox
             testID="login-phone"
             value={phone}
-            onChangeText={(text) => setPhone((held) => normalisePhoneIN(text, held))}
+            onChangeText={(text) => setPhone(phoneText(text, phone))}
             placeholder="98765 43210"
             returnKeyType="done"
             onSubmitEditing={onContinuePhone}

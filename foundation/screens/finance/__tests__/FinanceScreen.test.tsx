@@ -65,6 +65,7 @@ it('keeps the button disabled until the name and the mobile number are valid', a
   fireEvent.changeText(phoneField(), '98765 432109');
   expect(phoneField()).toHaveProp('value', '');
   expect(requestButton()).toBeDisabled();
+  expect(screen.getAllByText('Please enter a valid Indian mobile number.').length).toBeGreaterThan(0);
 });
 
 it('keeps two requests newest first, confirms each and resets the form', async () => {

@@ -48,8 +48,10 @@ describe('Login by phone', () => {
     fireEvent.changeText(screen.getByTestId('login-phone'), '+91 98765-43210');
     expect(screen.getByTestId('login-phone').props.value).toBe('9876543210');
     expect(isDisabled('login-get-otp')).toBe(false);
+    expect(screen.queryByText('Please enter a valid Indian mobile number.')).toBeNull();
     fireEvent.changeText(screen.getByTestId('login-phone'), '+91 98765-43210 99');
     expect(screen.getByTestId('login-phone').props.value).toBe('9876543210');
+    expect(screen.getByText('Please enter a valid Indian mobile number.')).toBeTruthy();
   });
 
   it('asks for a code and opens the code screen with its id and the phone', async () => {
