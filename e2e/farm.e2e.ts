@@ -165,16 +165,19 @@ test('a soil report link to mail or a map place is not handed on, while a web li
 
     await signInAndRestart(page, '/farm/101');
     await page.getByTestId('farm-tab-soil').click({ timeout: 30000 });
-    // every address the page asks the browser to go to, external handlers included
+    // every address the page asks the browser to go to or to open, external handlers included
     const asked: string[] = [];
     const cdp = await context.newCDPSession(page);
     cdp.on('Page.frameRequestedNavigation', (e: { url: string }) => asked.push(e.url));
+    cdp.on('Page.windowOpen', (e: { url: string }) => asked.push(e.url));
     await cdp.send('Page.enable');
 
     await page.getByRole('link', { name: 'Full soil report (PDF)' }).click();
     await page.getByRole('link', { name: 'Raw values (CSV)' }).click();
+    // an outside page opens in a new tab beside the app
+    const tab = context.waitForEvent('page', { timeout: 10000 });
     await page.getByRole('link', { name: 'Recommendations (CSV)' }).click();
-    await page.waitForURL(web, { timeout: 10000 });
+    await (await tab).waitForURL(web, { timeout: 10000 });
     assert.deepEqual(asked, [web], 'only the web link was handed on');
   });
 });
