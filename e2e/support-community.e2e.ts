@@ -59,8 +59,12 @@ test('a farmer likes a post, replies to it, and opens the government schemes', a
     const before = Number(await likes.innerText());
     await touch(page, byId(page, 'post-t1-like'));
     await eventually(async () => Number(await likes.innerText()), (n) => n === before + 1, 'the like on screen');
-    const liked = await asFarmer<{ post: Post }>('/community/posts/t1');
-    assert.deepEqual([liked.post.likedByMe, liked.post.likes], [true, before + 1]);
+    // the screen counts the like before the stand-in has it
+    await eventually(
+      () => asFarmer<{ post: Post }>('/community/posts/t1'),
+      (r) => r.post.likedByMe && r.post.likes === before + 1,
+      'the like at the stand-in',
+    );
 
     await touch(page, byId(page, 'post-t1-replies'));
     await byId(page, 'reply-sheet').waitFor({ timeout: 10000 });
