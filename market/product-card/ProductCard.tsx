@@ -114,6 +114,8 @@ export const ProductCard = memo(function ProductCard({
           accessibilityRole="button"
           accessibilityLabel={t('wish.title')}
           accessibilityState={{ selected: saved }}
+          // the browser build reads only the aria form
+          aria-selected={saved}
           hitSlop={8}
           onPress={onHeart}
           style={styles.heart}

@@ -110,6 +110,7 @@ export function ProductDetail({ id }: ProductDetailProps) {
               hapticOn={false}
               onPress={onWishlist}
               accessibilityLabel={t('wish.title')}
+              selected={saved}
               testID="product-heart"
             />
             <IconButton icon="bag-outline" badge={cart.count} onPress={() => router.push('/cart')} accessibilityLabel={t('cart.title')} testID="product-cart" />
