@@ -14,6 +14,14 @@ beforeEach(async () => {
 
 const atStandIn = async () => (await standIn<{ addresses: Row[] }>('/addresses')).addresses;
 
+async function waitForStandIn(check: (list: Row[]) => boolean, what: string) {
+  for (let i = 0; i < 50; i++) {
+    if (check(await atStandIn())) return;
+    await new Promise((ok) => setTimeout(ok, 200));
+  }
+  assert.fail(`the stand-in never showed ${what}`);
+}
+
 const card = (page: Page, id: string) => page.getByTestId(`address-card-${id}`);
 const action = (page: Page, id: string, name: string) => card(page, id).getByRole('button', { name, exact: true });
 const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
@@ -80,9 +88,11 @@ test('add, edit, make default and remove each tell a refusal without a success m
     await card(page, 'addr_2').getByText('Gaya, Bihar 800001').waitFor();
     assert.equal((await atStandIn())[1].city, 'Gaya');
 
-    // make default: refused, the badge goes back; then moved
-    await backend.fault({ path: '/addresses/addr_2/default', method: 'POST', status: 500, times: 1 });
+    // make default: refused after a while; the badge moves at once, no message until the answer, then back
+    await backend.fault({ path: '/addresses/addr_2/default', method: 'POST', status: 500, delayMs: 1000, times: 1 });
     await action(page, 'addr_2', 'Set default').click();
+    await action(page, 'addr_2', 'Set default').waitFor({ state: 'detached' });
+    assert.equal(await toast(page, 'Default address updated').count(), 0);
     await toast(page, 'Could not change the default address. Try again.').waitFor();
     assert.equal(await toast(page, 'Default address updated').count(), 0);
     await action(page, 'addr_2', 'Set default').waitFor();
@@ -90,11 +100,13 @@ test('add, edit, make default and remove each tell a refusal without a success m
     await action(page, 'addr_2', 'Set default').click();
     await toast(page, 'Default address updated').waitFor();
     assert.deepEqual(await badged(page), ['addr_2']);
-    assert.deepEqual((await atStandIn()).map((a) => a.isDefault), [false, true]);
+    await waitForStandIn((list) => list.map((a) => a.isDefault).join() === 'false,true', 'the new default');
 
-    // remove: refused, the card comes back; then removed
-    await backend.fault({ path: '/addresses/addr_1', method: 'DELETE', status: 500, times: 1 });
+    // remove: refused after a while; the card goes at once, no message until the answer, then it comes back
+    await backend.fault({ path: '/addresses/addr_1', method: 'DELETE', status: 500, delayMs: 1000, times: 1 });
     await action(page, 'addr_1', 'Delete').click();
+    await card(page, 'addr_1').waitFor({ state: 'detached' });
+    assert.equal(await toast(page, 'Address removed').count(), 0);
     await toast(page, 'Could not remove the address. Try again.').waitFor();
     assert.equal(await toast(page, 'Address removed').count(), 0);
     await card(page, 'addr_1').getByText('Ramesh Patil').waitFor();
@@ -102,7 +114,7 @@ test('add, edit, make default and remove each tell a refusal without a success m
     await action(page, 'addr_1', 'Delete').click();
     await toast(page, 'Address removed').waitFor();
     assert.equal(await card(page, 'addr_1').count(), 0);
-    assert.deepEqual((await atStandIn()).map((a) => a.id), ['addr_2']);
+    await waitForStandIn((list) => list.map((a) => a.id).join() === 'addr_2', 'the address removed');
   });
 });
 

@@ -70,8 +70,11 @@ test('a failed toggle shows the error and the heart as it was, on the product pa
     const heart = page.getByTestId('product-heart');
     await heart.waitFor({ timeout: 30000 });
 
-    await backend.fault({ path: '/wishlist/', method: 'POST', status: 500, times: 1 });
+    // refused after a while: the heart fills at once, no message until the answer, then it empties
+    await backend.fault({ path: '/wishlist/', method: 'POST', status: 500, delayMs: 800, times: 1 });
     await heart.click();
+    await waitForHeart(page, 'product-heart', true);
+    assert.equal(await toast(page, 'Added to wishlist').count(), 0);
     await toast(page, FAILED).waitFor();
     await waitForHeart(page, 'product-heart', false);
     assert.equal(await toast(page, 'Added to wishlist').count(), 0);
