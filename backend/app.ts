@@ -4,6 +4,7 @@ import { cors } from 'hono/cors';
 import { applyFaults, registerControl } from './control';
 import { resetDb } from './db';
 import { clearReplays } from './lib';
+import { registerTestCatalogue } from './market/test-catalogue';
 import { routeModules } from './routes';
 
 let counter = 0;
@@ -30,6 +31,7 @@ export function createApp({ testMode = false }: { testMode?: boolean } = {}) {
       resetDb();
       clearReplays();
     });
+    registerTestCatalogue(app);
   }
 
   const v1 = new Hono();

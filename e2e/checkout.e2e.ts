@@ -3,33 +3,13 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { APP_URL, backend, BACKEND_URL, E2E_USER, pathOf, signedInStorage, signInAndRestart, withApp } from './harness';
+import { APP_URL, backend, BACKEND_URL, E2E_USER, pathOf, signedInStorage, signInAndRestart, waitForPath, withApp } from './harness';
 
-// The checkout road. The shop and product pages are not built yet, so the two
-// products go into the cart through the cart's stored copy on the phone.
+// The checkout road: the farmer finds two products through the shop tab, a
+// category, its search and the product pages, then checks out.
 
-const ASSET = `${BACKEND_URL}/v1/market-assets/seeds.png`;
-const line = (id: string, name: string, price: number, mrp: number, qty: number) => ({
-  id,
-  name,
-  category: 'Seeds',
-  categoryId: 'seeds',
-  price,
-  mrp,
-  unit: 'kg',
-  rating: 4.7,
-  reviews: 100,
-  image: ASSET,
-  brand: 'KELVARA',
-  inStock: true,
-  qty,
-  addedAt: 1_700_000_000_000,
-});
-// 1 × 1250 + 2 × 280 = 1810: free delivery; KISAN10 takes 181 off, so 1629
-const CART = {
-  items: [line('p1', 'Hybrid Paddy Seeds KV-6444 Gold', 1250, 1450, 1), line('p2', 'Wheat Seeds HD-2967 (Certified)', 280, 320, 2)],
-  coupon: null,
-};
+const PADDY = 'Hybrid Paddy Seeds KV-6444 Gold';
+const WHEAT = 'Wheat Seeds HD-2967 (Certified)';
 
 type ServerOrder = { id: string; status: string; totalPaise: number; couponCode: string | null; address: { name: string } };
 
@@ -56,10 +36,56 @@ async function waitForServer(check: (list: ServerOrder[]) => boolean, what: stri
   assert.fail(`the backend never showed ${what}`);
 }
 
-/** The cart with both lines and the stand-in's default address drawn. */
-async function openCart(page: Page) {
-  await signInAndRestart(page, '/cart');
-  await page.getByText('My Cart (2)', { exact: true }).waitFor({ timeout: 30000 });
+const tile = (page: Page, name: string, price: string) => page.getByRole('button', { name: `${name}, ${price}`, exact: true });
+
+/** On a product page: waits for it, sets the quantity with the plus button and adds it to the cart. */
+async function addFromProductPage(page: Page, name: string, qty: number) {
+  await page.getByTestId('product-add').waitFor({ timeout: 30000 });
+  for (let i = 1; i < qty; i++) await page.getByTestId('qty-plus').click();
+  assert.equal(await page.getByTestId('qty').textContent(), String(qty));
+  await page.getByTestId('product-add').click();
+  await page.getByText(`${qty} × ${name}`).waitFor();
+}
+
+/**
+ * From the shop tab into Seeds, its search for wheat and the wheat's page (two
+ * bags), back to the category and the paddy's page (one), then the cart:
+ * 1 × 1250 + 2 × 280 = 1810, free delivery.
+ */
+async function fillCartThroughShop(page: Page) {
+  await signInAndRestart(page, '/shop');
+  await page.getByTestId('shop-category-seeds').click({ timeout: 30000 });
+  await waitForPath(page, '/category/seeds');
+  await page.getByTestId('category-search').click();
+  await waitForPath(page, '/search');
+  await page.getByText('In Seeds', { exact: true }).waitFor();
+  await page.getByTestId('search-input').fill('wheat');
+  await tile(page, WHEAT, '₹280').click({ timeout: 15000 });
+  await waitForPath(page, '/product/p2');
+  await addFromProductPage(page, WHEAT, 2);
+  await page.getByTestId('header-back').last().click();
+  await waitForPath(page, '/search');
+  await page.getByTestId('search-back').click();
+  await waitForPath(page, '/category/seeds');
+  await tile(page, PADDY, '₹1,250').click();
+  await waitForPath(page, '/product/p1');
+  await addFromProductPage(page, PADDY, 1);
+  await page.getByTestId('product-cart').click();
+  await waitForCart(page, 2);
+}
+
+/** One bag of paddy through its product page, then the cart. */
+async function fillCartWithPaddy(page: Page) {
+  await signInAndRestart(page, '/product/p1');
+  await addFromProductPage(page, PADDY, 1);
+  await page.getByTestId('product-cart').click();
+  await waitForCart(page, 1);
+}
+
+/** The cart with `lines` lines and the stand-in's default address drawn. */
+async function waitForCart(page: Page, lines: number) {
+  await waitForPath(page, '/cart');
+  await page.getByText(`My Cart (${lines})`, { exact: true }).waitFor({ timeout: 30000 });
   await page.getByText('Farm · Ramesh Patil').waitFor();
 }
 
@@ -77,9 +103,9 @@ beforeEach(async () => {
   await backend.reset();
 });
 
-test('a farmer applies a coupon, places the order, finds it in the orders and the inbox, and cancels it', async () => {
-  await withApp({ storage: signedInStorage({ '@tarmok/cart': CART }) }, async ({ page }) => {
-    await openCart(page);
+test('a farmer finds two products through the shop, applies a coupon, places the order, finds it in the orders and the inbox, and cancels it', async () => {
+  await withApp({ storage: signedInStorage() }, async ({ page }) => {
+    await fillCartThroughShop(page);
     await page.getByText('Total · 3 items').waitFor();
 
     await page.getByTestId('cart-coupon').click();
@@ -128,8 +154,8 @@ test('a farmer applies a coupon, places the order, finds it in the orders and th
 });
 
 test('a checkout answered after the time-out and then repeated places one order', async () => {
-  await withApp({ storage: signedInStorage({ '@tarmok/cart': CART }) }, async ({ page }) => {
-    await openCart(page);
+  await withApp({ storage: signedInStorage() }, async ({ page }) => {
+    await fillCartWithPaddy(page);
     // past the 12 s time-out: the request function sends it again with the same key
     await backend.fault({ path: '/orders/checkout', method: 'POST', delayMs: 13000, times: 1 });
     const id = await placeAndLand(page, 40000);
@@ -143,8 +169,8 @@ test('a checkout answered after the time-out and then repeated places one order'
 });
 
 test('pressing again after a checkout that timed out every time repeats it and places one order', async () => {
-  await withApp({ storage: signedInStorage({ '@tarmok/cart': CART }) }, async ({ page }) => {
-    await openCart(page);
+  await withApp({ storage: signedInStorage() }, async ({ page }) => {
+    await fillCartWithPaddy(page);
     // every try of the first press outlasts the time-out, though the backend does make the order
     await backend.fault({ path: '/orders/checkout', method: 'POST', delayMs: 13000, times: 3 });
     await page.getByTestId('cart-place').click();

@@ -80,6 +80,38 @@ describe('the catalogue', () => {
   });
 });
 
+describe('the test catalogue', () => {
+  const control = (method: string, body?: unknown) =>
+    app.request('/__control/catalogue', {
+      method,
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  it('serves a large catalogue page by page, logs the list requests and goes at a reset', async () => {
+    expect((await json(control('POST', { size: 1000 }))).size).toBe(1000);
+    const last = await json(get('/products?limit=24&offset=984'));
+    expect(last.total).toBe(1000);
+    expect(last.products.map((p: Json) => p.name)).toEqual(
+      Array.from({ length: 16 }, (_, i) => `Test Product ${String(973 + i).padStart(4, '0')}`),
+    );
+    expect((await json(get('/products?categoryId=seeds&limit=1'))).total).toBe(202);
+    expect((await json(get('/products/t7'))).product.nameI18n.hi).toBe('परीक्षण उत्पाद 0007');
+    expect((await json(control('GET'))).listed).toEqual([
+      { limit: '24', offset: '984' },
+      { categoryId: 'seeds', limit: '1' },
+    ]);
+
+    await app.request('/__control/reset', { method: 'POST' });
+    expect((await json(get('/products'))).total).toBe(12);
+    expect((await json(control('GET'))).listed).toEqual([]);
+  });
+
+  it.each([[11], [5001], [12.5], ['100']])('refuses a size of %p', async (size) => {
+    expect((await control('POST', { size })).status).toBe(400);
+  });
+});
+
 const address = {
   type: 'home',
   name: 'Sita Devi',

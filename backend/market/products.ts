@@ -1,4 +1,5 @@
-import { CATEGORIES, PRODUCTS, type CatalogueRow, type ImageRole } from './catalogue';
+import { CATEGORIES, type CatalogueRow, type ImageRole } from './catalogue';
+import { catalogueRows } from './test-catalogue';
 
 const IMAGE_ROLES = new Set<string>(CATEGORIES.map((c) => c.id));
 
@@ -16,7 +17,7 @@ export function apiProduct(row: CatalogueRow, imageUrl: ImageUrl) {
   return { ...rest, imageUrl: imageUrl(image), images: [imageUrl(image)] };
 }
 
-export const productById = (id: string) => PRODUCTS.find((p) => p.id === id);
+export const productById = (id: string) => catalogueRows().find((p) => p.id === id);
 
 export type ListQuery = {
   q?: string;
@@ -54,7 +55,7 @@ function matches(row: CatalogueRow, q: string): boolean {
  * order, and the sorts are stable. `total` counts every match.
  */
 export function listRows(query: ListQuery): { rows: CatalogueRow[]; total: number } {
-  let list = PRODUCTS.slice();
+  let list = catalogueRows().slice();
   const q = (query.q ?? '').trim().toLowerCase();
   if (q) list = list.filter((p) => matches(p, q));
   if (query.categoryId) list = list.filter((p) => p.categoryId === query.categoryId);
@@ -76,5 +77,5 @@ export function listRows(query: ListQuery): { rows: CatalogueRow[]; total: numbe
 
 /** Up to six other products of the same category. */
 export function relatedRows(row: CatalogueRow): CatalogueRow[] {
-  return PRODUCTS.filter((p) => p.categoryId === row.categoryId && p.id !== row.id).slice(0, 6);
+  return catalogueRows().filter((p) => p.categoryId === row.categoryId && p.id !== row.id).slice(0, 6);
 }

@@ -9,6 +9,7 @@ import { BRANDS, CATEGORIES, COUPONS, PERCENT_CAP_PAISE, couponDiscountPaise } f
 import { buildOrder, canCancel, cancelled } from '../market/orders';
 import { apiProduct, assetFile, listRows, productById, relatedRows, wholeParam, type ImageUrl } from '../market/products';
 import { keepADefault, markDefault, unmarkAll, MAX_ADDRESSES, MAX_WISHLIST, newAddressId, newOrderId, shopperOf } from '../market/tables';
+import { noteListed } from '../market/test-catalogue';
 import { checkAddress, checkCheckout, type AddressFields } from '../market/validate';
 
 const ASSET_DIR = resolve(__dirname, '../../assets/images');
@@ -44,7 +45,9 @@ function registerCatalogue(v1: Hono) {
   });
 
   v1.get('/products', (c) => {
-    const { rows, total } = listRows(c.req.query());
+    const query = c.req.query();
+    noteListed(query);
+    const { rows, total } = listRows(query);
     const url = imageUrlOf(c);
     return c.json({ products: rows.map((r) => apiProduct(r, url)), total });
   });

@@ -30,6 +30,8 @@ export function DiagnoseFab({ focused }: { focused: boolean }) {
         duration: HALF_PULSE_MS,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: Platform.OS !== 'web',
+        // endless: as an interaction it would hold back lists' lazy rendering
+        isInteraction: false,
       });
     const loop = Animated.loop(Animated.sequence([half(1), half(0)]));
     loop.start();

@@ -42,8 +42,8 @@ const ENGLISH_PLACEHOLDERS: Record<string, string[]> = {
 };
 
 describe('the English dictionary', () => {
-  it('holds exactly 759 keys', () => {
-    expect(englishKeys).toHaveLength(759);
+  it('holds exactly 760 keys', () => {
+    expect(englishKeys).toHaveLength(760);
   });
 
   it('carries placeholders in exactly the 38 texts that take values', () => {

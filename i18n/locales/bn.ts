@@ -174,6 +174,7 @@ export const bn: Translations = {
   'product.added_to_cart': 'কার্টে যোগ হয়েছে',
   'product.added_to_wishlist': 'পছন্দের তালিকায় যোগ হয়েছে',
   'product.removed_from_wishlist': 'পছন্দের তালিকা থেকে সরানো হয়েছে',
+  'product.wishlist_failed': 'পছন্দের তালিকা বদলানো গেল না। আবার চেষ্টা করুন।',
 
   'diag.title': 'ফসলের ডাক্তার',
   'diag.subtitle': 'AI দিয়ে ফসলের রোগ নির্ণয়',

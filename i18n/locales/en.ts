@@ -178,6 +178,7 @@ export const en = {
   'product.added_to_cart': 'Added to cart',
   'product.added_to_wishlist': 'Added to wishlist',
   'product.removed_from_wishlist': 'Removed from wishlist',
+  'product.wishlist_failed': 'Could not update your wishlist. Try again.',
 
   'diag.title': 'Crop Doctor',
   'diag.subtitle': 'AI-powered crop disease diagnosis',

@@ -174,6 +174,7 @@ export const gu: Translations = {
   'product.added_to_cart': 'કાર્ટમાં ઉમેર્યું',
   'product.added_to_wishlist': 'વિશલિસ્ટમાં ઉમેર્યું',
   'product.removed_from_wishlist': 'વિશલિસ્ટમાંથી દૂર કર્યું',
+  'product.wishlist_failed': 'વિશલિસ્ટ બદલી શકાયું નહીં. ફરી પ્રયાસ કરો.',
 
   'diag.title': 'પાક ડૉક્ટર',
   'diag.subtitle': 'AI દ્વારા પાક રોગ તપાસ',

@@ -174,6 +174,7 @@ export const hi: Translations = {
   'product.added_to_cart': 'कार्ट में डाल दिया',
   'product.added_to_wishlist': 'पसंद की सूची में जोड़ा',
   'product.removed_from_wishlist': 'पसंद की सूची से हटाया',
+  'product.wishlist_failed': 'पसंद की सूची नहीं बदल सकी। फिर से कोशिश करें।',
 
   'diag.title': 'फ़सल डॉक्टर',
   'diag.subtitle': 'AI से फ़सल की बीमारी की जाँच',

@@ -174,6 +174,7 @@ export const ml: Translations = {
   'product.added_to_cart': 'കാർട്ടിൽ ചേർത്തു',
   'product.added_to_wishlist': 'ഇഷ്ടപ്പട്ടികയിൽ ചേർത്തു',
   'product.removed_from_wishlist': 'ഇഷ്ടപ്പട്ടികയിൽ നിന്ന് നീക്കി',
+  'product.wishlist_failed': 'ഇഷ്ടപ്പട്ടിക മാറ്റാനായില്ല. വീണ്ടും ശ്രമിക്കുക.',
 
   'diag.title': 'വിള ഡോക്ടർ',
   'diag.subtitle': 'AI ഉപയോഗിച്ച് വിള രോഗനിർണയം',

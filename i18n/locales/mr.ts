@@ -174,6 +174,7 @@ export const mr: Translations = {
   'product.added_to_cart': 'कार्टमध्ये टाकले',
   'product.added_to_wishlist': 'आवडीच्या यादीत जोडले',
   'product.removed_from_wishlist': 'आवडीच्या यादीतून काढले',
+  'product.wishlist_failed': 'आवडीची यादी बदलता आली नाही. पुन्हा प्रयत्न करा.',
 
   'diag.title': 'पीक डॉक्टर',
   'diag.subtitle': 'AI द्वारे पिकावरील रोगांची तपासणी',

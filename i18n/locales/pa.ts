@@ -174,6 +174,7 @@ export const pa: Translations = {
   'product.added_to_cart': 'ਕਾਰਟ ਵਿੱਚ ਪਾ ਦਿੱਤਾ',
   'product.added_to_wishlist': 'ਪਸੰਦ ਸੂਚੀ ਵਿੱਚ ਜੋੜਿਆ',
   'product.removed_from_wishlist': 'ਪਸੰਦ ਸੂਚੀ ਵਿੱਚੋਂ ਹਟਾਇਆ',
+  'product.wishlist_failed': 'ਪਸੰਦ ਸੂਚੀ ਬਦਲੀ ਨਹੀਂ ਜਾ ਸਕੀ। ਮੁੜ ਕੋਸ਼ਿਸ਼ ਕਰੋ।',
 
   'diag.title': 'ਫ਼ਸਲ ਡਾਕਟਰ',
   'diag.subtitle': 'AI ਨਾਲ ਫ਼ਸਲ ਦੀ ਬਿਮਾਰੀ ਦੀ ਜਾਂਚ',

@@ -174,6 +174,7 @@ export const ta: Translations = {
   'product.added_to_cart': 'கார்ட்டில் சேர்க்கப்பட்டது',
   'product.added_to_wishlist': 'விருப்பப் பட்டியலில் சேர்க்கப்பட்டது',
   'product.removed_from_wishlist': 'விருப்பப் பட்டியலிலிருந்து நீக்கப்பட்டது',
+  'product.wishlist_failed': 'விருப்பப் பட்டியலை மாற்ற முடியவில்லை. மீண்டும் முயலவும்.',
 
   'diag.title': 'பயிர் மருத்துவர்',
   'diag.subtitle': 'AI மூலம் பயிர் நோய் கண்டறிதல்',

@@ -174,6 +174,7 @@ export const te: Translations = {
   'product.added_to_cart': 'కార్ట్‌లో వేశారు',
   'product.added_to_wishlist': 'విష్‌లిస్ట్‌లో చేర్చారు',
   'product.removed_from_wishlist': 'విష్‌లిస్ట్ నుండి తీసేశారు',
+  'product.wishlist_failed': 'విష్‌లిస్ట్ మార్చలేకపోయాం. మళ్ళీ ప్రయత్నించండి.',
 
   'diag.title': 'పంట వైద్యుడు',
   'diag.subtitle': 'AI ద్వారా పంట తెగులు నిర్ధారణ',

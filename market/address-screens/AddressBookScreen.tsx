@@ -15,20 +15,20 @@ export function AddressBookScreen() {
   const { addresses, defaultAddress, ready, setDefault, remove } = useAddress();
   const toForm = () => router.push('/address-form');
 
-  // the store shows the change at once and takes it back when the backend refuses, so the
-  // toast comes first and a refusal is told after it
+  // the store shows the change at once and takes it back when the backend refuses,
+  // so only the backend's answer says which message is true
   const onSetDefault = (id: string) => {
     haptic.success();
-    toast.success('Default address updated');
     void setDefault(id).then((ok) => {
-      if (!ok) toast.error('Could not change the default address. Try again.');
+      if (ok) toast.success('Default address updated');
+      else toast.error('Could not change the default address. Try again.');
     });
   };
   const onDelete = (id: string) => {
     haptic.warning();
-    toast.warning('Address removed');
     void remove(id).then((ok) => {
-      if (!ok) toast.error('Could not remove the address. Try again.');
+      if (ok) toast.warning('Address removed');
+      else toast.error('Could not remove the address. Try again.');
     });
   };
 

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { normalisePhoneIN, PHONE_INPUT_MAX_LENGTH } from '@/foundation/format';
 import { useT } from '@/i18n';
 import { ADDRESS_TYPES, useAddress, type Address } from '@/market/addresses';
+import { useOneAtATime } from '@/market/sync/useOneAtATime';
 import { Button, colors, fontSize, haptic, Header, radius, runBack, spacing, useToast } from '@/ui';
 
 import { FormInput } from './FormInput';
@@ -43,6 +44,7 @@ function FormBody({ edited }: { edited: Address | undefined }) {
   const [editing] = useState(edited);
   const [fields, setFields] = useState<AddressFields>(() => initialFields(edited));
   const [saving, setSaving] = useState(false);
+  const oneAtATime = useOneAtATime();
   const valid = isValidForm(fields);
 
   const set = <K extends keyof AddressFields>(key: K) => (value: AddressFields[K]) =>
@@ -60,11 +62,18 @@ function FormBody({ edited }: { edited: Address | undefined }) {
       toast.error('Please fill all required fields');
       return;
     }
-    setSaving(true);
     const body = addressBody(fields);
     // the store answers whether the backend took it; a refusal keeps the form and its values
-    const ok = editing ? await update(editing.id, body) : (await add(body)) !== null;
-    setSaving(false);
+    const ok = await oneAtATime(async () => {
+      setSaving(true);
+      try {
+        return editing ? await update(editing.id, body) : (await add(body)) !== null;
+      } finally {
+        setSaving(false);
+      }
+    });
+    // a tap while the first save is on its way
+    if (ok === undefined) return;
     if (!ok) {
       toast.error('Could not save address. Try again.');
       return;

@@ -4,6 +4,7 @@ import { Animated, Easing, Image, Platform, StyleSheet, Text, View, type LayoutC
 
 import { fill, useT } from '@/i18n';
 import type { ApiCategory } from '@/market/api';
+import { LOOP_TIMING } from '@/market/product-card';
 import { colors, fontSize, radius, spacing } from '@/ui';
 
 // the web has no native animation driver
@@ -31,8 +32,7 @@ export function useBannerMotion(): BannerMotion {
     const rise = Animated.timing(enter, { toValue: 1, duration: 650, easing: Easing.out(Easing.cubic), useNativeDriver: NATIVE });
     const sweep = Animated.loop(
       Animated.sequence([
-        Animated.delay(500),
-        Animated.timing(shine, { toValue: 1, duration: 1900, easing: Easing.inOut(Easing.ease), useNativeDriver: NATIVE }),
+        Animated.timing(shine, { toValue: 1, delay: 500, duration: 1900, easing: Easing.inOut(Easing.ease), ...LOOP_TIMING }),
       ]),
     );
     rise.start();

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ export function MembershipScreen() {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const [joined, setJoined] = useState(false);
+  const joining = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -31,7 +32,9 @@ export function MembershipScreen() {
   }, []);
 
   const join = () => {
-    if (joined) return;
+    // the ref holds at once; the state lags a render behind a quick second tap
+    if (joined || joining.current) return;
+    joining.current = true;
     haptic.success();
     setJoined(true);
     void markJoined();

@@ -4,6 +4,7 @@ import { shareText } from '@/foundation/device';
 import { useT } from '@/i18n';
 import { shortOrderId } from '@/market/order-display';
 import { useOrders } from '@/market/orders';
+import { useOneAtATime } from '@/market/sync/useOneAtATime';
 import { Button, colors, EmptyState, haptic, Header, layout, spacing, useResponsive, useToast } from '@/ui';
 
 import { canCancel, shareMessage } from './logic';
@@ -19,6 +20,8 @@ export function OrderDetail({ id = '' }: { id?: string }) {
   const { isTablet } = useResponsive();
   const { cancel } = useOrders();
   const { order, fetching } = useShownOrder(id);
+  // a second tap before the page turns to cancelled would send a second cancel
+  const oneAtATime = useOneAtATime();
 
   if (!order) {
     return (
@@ -35,11 +38,12 @@ export function OrderDetail({ id = '' }: { id?: string }) {
     );
   }
 
-  const onCancel = async () => {
-    haptic.warning();
-    if (await cancel(order.id)) toast.warning(t('order.cancelled_toast'));
-    else toast.error('Could not cancel order', 'Try again or check your connection.');
-  };
+  const onCancel = () =>
+    oneAtATime(async () => {
+      haptic.warning();
+      if (await cancel(order.id)) toast.warning(t('order.cancelled_toast'));
+      else toast.error('Could not cancel order', 'Try again or check your connection.');
+    });
 
   return (
     <View style={styles.screen}>

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui';
 
-const NATIVE = Platform.OS !== 'web';
+import { LOOP_TIMING } from './loop-timing';
+
 const STRIPE = 22;
 const ASSUMED_WIDTH = 86;
 
@@ -18,8 +19,8 @@ export function BestsellerBadge() {
     const ease = Easing.inOut(Easing.ease);
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1.07, duration: 850, easing: ease, useNativeDriver: NATIVE }),
-        Animated.timing(pulse, { toValue: 1, duration: 850, easing: ease, useNativeDriver: NATIVE }),
+        Animated.timing(pulse, { toValue: 1.07, duration: 850, easing: ease, ...LOOP_TIMING }),
+        Animated.timing(pulse, { toValue: 1, duration: 850, easing: ease, ...LOOP_TIMING }),
       ]),
     );
     loop.start();
@@ -29,9 +30,10 @@ export function BestsellerBadge() {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(sweep, { toValue: 0, duration: 0, useNativeDriver: NATIVE }),
-        Animated.timing(sweep, { toValue: 1, duration: 1300, easing: Easing.inOut(Easing.ease), useNativeDriver: NATIVE }),
-        Animated.delay(700),
+        Animated.timing(sweep, { toValue: 0, duration: 0, ...LOOP_TIMING }),
+        Animated.timing(sweep, { toValue: 1, duration: 1300, easing: Easing.inOut(Easing.ease), ...LOOP_TIMING }),
+        // the pause: the stripe rests beyond the right edge
+        Animated.timing(sweep, { toValue: 1, duration: 700, ...LOOP_TIMING }),
       ]),
     );
     loop.start();

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, StyleSheet, Text } from 'react-native';
 
 import { COUNT_UP_MS, FLICKER_STEPS } from './discount';
+import { LOOP_TIMING } from './loop-timing';
 
-const NATIVE = Platform.OS !== 'web';
 const FLAME_START = 0.5;
 
 /** A red badge reading "-N%", counting up from 0 whenever N changes, with a flickering flame over it. */
@@ -28,9 +28,9 @@ export function DiscountBadge({ value }: { value: number }) {
   useEffect(() => {
     const ease = Easing.inOut(Easing.ease);
     const cycle = Animated.sequence([
-      Animated.timing(flame, { toValue: FLAME_START, duration: 0, useNativeDriver: NATIVE }),
+      Animated.timing(flame, { toValue: FLAME_START, duration: 0, ...LOOP_TIMING }),
       ...FLICKER_STEPS.map(([toValue, duration]) =>
-        Animated.timing(flame, { toValue, duration, easing: ease, useNativeDriver: NATIVE }),
+        Animated.timing(flame, { toValue, duration, easing: ease, ...LOOP_TIMING }),
       ),
     ]);
     const loop = Animated.loop(cycle);

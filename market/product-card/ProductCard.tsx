@@ -13,6 +13,7 @@ import { colors, fontSize, haptic, radius, shadow, spacing, useToast } from '@/u
 import { BestsellerBadge } from './BestsellerBadge';
 import { DiscountBadge } from './DiscountBadge';
 import { discountPercent, tagBadge } from './discount';
+import { useHeart } from './useHeart';
 
 export type ProductCardProps = {
   product: Product;
@@ -43,6 +44,7 @@ export const ProductCard = memo(function ProductCard({
   const toast = useToast();
   const cart = useCart();
   const wishlist = useWishlist();
+  const heart = useHeart({ confirm: false });
   const { id, name, category, price, mrp, rating, image, tags } = product;
   const pct = useMemo(() => discountPercent(price, mrp), [price, mrp]);
   const badge = tagBadge(tags);
@@ -50,10 +52,7 @@ export const ProductCard = memo(function ProductCard({
   const qty = cart.qtyOf(id);
 
   const open = () => router.push({ pathname: '/product/[id]', params: { id } });
-  const onHeart = () => {
-    haptic.select();
-    void wishlist.toggle({ id, name, price, image, category });
-  };
+  const onHeart = () => void heart({ id, name, price, image, category });
   const onAdd = () => {
     haptic.medium();
     cart.add(product, 1);
@@ -115,6 +114,8 @@ export const ProductCard = memo(function ProductCard({
           accessibilityRole="button"
           accessibilityLabel={t('wish.title')}
           accessibilityState={{ selected: saved }}
+          // the browser build reads only the aria form
+          aria-selected={saved}
           hitSlop={8}
           onPress={onHeart}
           style={styles.heart}

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-const NATIVE = Platform.OS !== 'web';
+import { LOOP_TIMING } from '@/market/product-card';
+
 const COUNT_MS = 1400;
 const GLOW_START = 0.5;
 /** The glow's opacity steps after its start at 0.5: [opacity, ms], eased in and out. */
@@ -35,8 +36,8 @@ export function SavePill({ percent }: { percent: number }) {
     const ease = Easing.inOut(Easing.ease);
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(glow, { toValue: GLOW_START, duration: 0, useNativeDriver: NATIVE }),
-        ...GLOW_STEPS.map(([toValue, duration]) => Animated.timing(glow, { toValue, duration, easing: ease, useNativeDriver: NATIVE })),
+        Animated.timing(glow, { toValue: GLOW_START, duration: 0, ...LOOP_TIMING }),
+        ...GLOW_STEPS.map(([toValue, duration]) => Animated.timing(glow, { toValue, duration, easing: ease, ...LOOP_TIMING })),
       ]),
     );
     loop.start();

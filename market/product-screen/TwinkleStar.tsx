@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
+import { LOOP_TIMING } from '@/market/product-card';
 import { colors } from '@/ui';
 
-const NATIVE = Platform.OS !== 'web';
 const HALF_MS = 700;
 
 /** The rating star, pulsing between its own size at 0.7 opacity and 1.28 times that, fully opaque. */
@@ -15,8 +15,8 @@ export function TwinkleStar({ size = 12 }: { size?: number }) {
     const ease = Easing.inOut(Easing.ease);
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: HALF_MS, easing: ease, useNativeDriver: NATIVE }),
-        Animated.timing(pulse, { toValue: 0, duration: HALF_MS, easing: ease, useNativeDriver: NATIVE }),
+        Animated.timing(pulse, { toValue: 1, duration: HALF_MS, easing: ease, ...LOOP_TIMING }),
+        Animated.timing(pulse, { toValue: 0, duration: HALF_MS, easing: ease, ...LOOP_TIMING }),
       ]),
     );
     loop.start();

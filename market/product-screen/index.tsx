@@ -12,6 +12,7 @@ import { useLanguage } from '@/i18n';
 import { useAddress } from '@/market/addresses';
 import { apiProductToProduct, marketplaceApi } from '@/market/api';
 import { useCart } from '@/market/cart';
+import { useHeart } from '@/market/product-card';
 import { useWishlist } from '@/market/wishlist';
 import { Button, colors, EmptyState, haptic, Header, IconButton, spacing, useToast } from '@/ui';
 
@@ -40,6 +41,7 @@ export function ProductDetail({ id }: ProductDetailProps) {
   const [qty, setQty] = useState(1);
   const [drawnAt] = useState(() => Date.now());
   const { flying, progress, fly } = useFlyToCart();
+  const heart = useHeart({ confirm: true });
 
   // once per product id: neither a refresh nor a change of language sends it again
   const viewed = useRef<string | null>(null);
@@ -78,10 +80,8 @@ export function ProductDetail({ id }: ProductDetailProps) {
 
   const saved = wishlist.has(product.id);
   const onWishlist = () => {
-    haptic.select();
     const { id: pid, name, price, image, category } = product;
-    void wishlist.toggle({ id: pid, name, price, image, category });
-    toast.info(saved ? t('product.removed_from_wishlist') : t('product.added_to_wishlist'));
+    void heart({ id: pid, name, price, image, category });
   };
   const onShare = () => {
     void shareText(shareMessage(product), 'Check this out');
@@ -110,6 +110,7 @@ export function ProductDetail({ id }: ProductDetailProps) {
               hapticOn={false}
               onPress={onWishlist}
               accessibilityLabel={t('wish.title')}
+              selected={saved}
               testID="product-heart"
             />
             <IconButton icon="bag-outline" badge={cart.count} onPress={() => router.push('/cart')} accessibilityLabel={t('cart.title')} testID="product-cart" />

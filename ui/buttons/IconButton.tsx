@@ -18,6 +18,8 @@ export type IconButtonProps = {
   /** A count shown at the top right when above 0 ("99+" above 99). */
   badge?: number;
   accessibilityLabel?: string;
+  /** For a toggle: whether it is on, told to screen readers. */
+  selected?: boolean;
   testID?: string;
 };
 
@@ -32,6 +34,7 @@ export function IconButton({
   hapticOn = true,
   badge,
   accessibilityLabel,
+  selected,
   testID,
 }: IconButtonProps) {
   const badgeText = countBadgeText(badge);
@@ -40,6 +43,7 @@ export function IconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? icon}
+      aria-selected={selected}
       onPress={() => {
         if (hapticOn) haptic.light();
         onPress?.();

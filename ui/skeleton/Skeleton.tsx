@@ -24,6 +24,8 @@ export function Skeleton({ width = '100%', height = 16, radius = 8, style }: Ske
         duration: HALF_PERIOD,
         easing: Easing.inOut(Easing.ease),
         useNativeDriver: USE_NATIVE_DRIVER,
+        // endless: as an interaction it would hold back lists' lazy rendering
+        isInteraction: false,
       });
     const pulse = Animated.loop(Animated.sequence([step(1), step(LOW)]));
     pulse.start();

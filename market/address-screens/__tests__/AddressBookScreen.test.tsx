@@ -88,22 +88,28 @@ it('deleting the default moves the badge to the first remaining card, with the t
   expect(badged()).toEqual(['a2']);
 });
 
-it('puts a refused delete back and says so', async () => {
-  refuse = 'DELETE';
+it.each([
+  ['delete', 'Delete', 'a2', 'DELETE', 'Address removed', 'Could not remove the address. Try again.'],
+  ['new default', 'Set default', 'a3', 'POST', 'Default address updated', 'Could not change the default address. Try again.'],
+])('a refused %s shows no success message, says so and ends with the list as before', async (_what, action, id, method, success, failure) => {
+  let refuseNow: () => void = () => undefined;
+  const held = new Promise<void>((ok) => (refuseNow = ok));
+  const plain = ovxMock.getMockImplementation()!;
+  ovxMock.mockImplementation((async (spec: RequestSpec) => {
+    if ((spec.method ?? 'GET') !== method) return plain(spec);
+    await held;
+    throw new ApiError(500, 'http_500', 'down');
+  }) as never);
   await open();
   await act(async () => {
-    fireEvent.press(card('a2').getByText('Delete'));
+    fireEvent.press(card(id).getByText(action));
   });
-  expect(screen.getByText('Could not remove the address. Try again.')).toBeTruthy();
-  expect(screen.getByTestId('address-card-a2')).toBeTruthy();
-});
-
-it('says so when the backend refuses a new default, and the book shows the backend list again', async () => {
-  refuse = 'POST';
-  await open();
-  await act(async () => {
-    fireEvent.press(card('a3').getByText('Set default'));
-  });
-  await waitFor(() => expect(screen.getByText('Could not change the default address. Try again.')).toBeTruthy());
+  // the change shows at once, the message waits for the backend
+  expect(badged()).toEqual(method === 'POST' ? ['a3'] : ['a1']);
+  expect(screen.queryByText(success)).toBeNull();
+  await act(async () => refuseNow());
+  await waitFor(() => expect(screen.getByText(failure)).toBeTruthy());
+  expect(screen.queryByText(success)).toBeNull();
   await waitFor(() => expect(badged()).toEqual(['a1']));
+  expect(screen.getByTestId(`address-card-${id}`)).toBeTruthy();
 });

@@ -88,6 +88,28 @@ it('keeps Save disabled until every required field passes, then adds the address
   expect(mockRouter.back).toHaveBeenCalled();
 });
 
+it.each([
+  ['a new address', undefined, 'POST'],
+  ['an edit', 'addr_1', 'PATCH'],
+])('sends %s once however often Save is tapped while it is on its way', async (_what, id, method) => {
+  await open(id);
+  if (!id) fillValid();
+  let answer: () => void = () => undefined;
+  const held = new Promise<void>((ok) => (answer = ok));
+  const plain = ovxMock.getMockImplementation()!;
+  ovxMock.mockImplementation((async (spec: RequestSpec) => {
+    if ((spec.method ?? 'GET') === method) await held;
+    return plain(spec);
+  }) as never);
+  // three taps before the screen draws again
+  await act(async () => {
+    for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('address-save'));
+  });
+  await act(async () => answer());
+  expect(writes(method)).toHaveLength(1);
+  expect(mockRouter.back).toHaveBeenCalledTimes(1);
+});
+
 it('stays on the form with its values when the backend refuses the new address', async () => {
   refuse = 'POST';
   await open();

@@ -57,15 +57,20 @@ it('lists the five benefits in order under the tier name, tagline and price', as
 it('joins once: the toast, the disabled joined button and the stored flag, which a later visit shows at once', async () => {
   const view = await open();
   expect(screen.getByText(NOTIFY)).toBeTruthy();
+  const setSpy = jest.spyOn(storage, 'set');
+  // a quick second tap lands before the button is drawn disabled
+  const cta = screen.getByTestId('membership-cta');
   await act(async () => {
-    fireEvent.press(screen.getByTestId('membership-cta'));
+    fireEvent.press(cta);
+    fireEvent.press(cta);
   });
+  expect(setSpy).toHaveBeenCalledTimes(1);
+  setSpy.mockClear();
   expect(screen.getByText(ON_LIST)).toBeTruthy();
   expect(screen.getByText("Thanks! We'll notify you when KELVARA Plus opens in your area.")).toBeTruthy();
   expect(screen.getByTestId('membership-cta').props.accessibilityState).toMatchObject({ disabled: true });
   expect(await storage.get(WAITLIST_KEY)).toBe(true);
 
-  const setSpy = jest.spyOn(storage, 'set');
   await act(async () => {
     fireEvent.press(screen.getByTestId('membership-cta'));
   });

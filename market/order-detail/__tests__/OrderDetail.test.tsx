@@ -84,11 +84,15 @@ it.each<[string, () => Error]>([
   expect(screen.queryByTestId('order-cancel')).toBeNull();
 });
 
-it('cancels at once, with no timeline and no cancel button afterwards', async () => {
+it('cancels at once and once, however quick the second tap, with no timeline and no cancel button afterwards', async () => {
   backend.orders = [apiOrder('ord_A1')];
   await open('ord_A1');
   expect(screen.getByTestId('order-timeline')).toBeTruthy();
-  await act(async () => fireEvent.press(screen.getByTestId('order-cancel')));
+  const button = screen.getByTestId('order-cancel');
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
   expect(await screen.findByText('Order cancelled')).toBeTruthy();
   expect(screen.getByText('Order was cancelled')).toBeTruthy();
   expect(screen.queryByTestId('order-timeline')).toBeNull();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { ovx } from '@/foundation/api';
+import { ApiError, ovx } from '@/foundation/api';
 import { analytics } from '@/foundation/analytics';
 import { featuredProducts, type Product } from '@/foundation/catalogue';
 import { storage, StorageKeys } from '@/foundation/storage';
@@ -127,6 +127,19 @@ describe('ProductCard', () => {
     expect(track).toHaveBeenCalledWith('wishlist_added', { id: paddy.id });
     expect(ovxMock).toHaveBeenLastCalledWith({ path: `/wishlist/${paddy.id}/toggle`, method: 'POST' });
     await act(async () => answer({ inWishlist: true }));
+    expect(screen.queryByText('Could not update your wishlist. Try again.')).toBeNull();
+  });
+
+  it('puts the heart back and says so when the toggle fails', async () => {
+    await show(paddy);
+    ovxMock.mockImplementationOnce((async () => {
+      throw new ApiError(500, 'http_500', 'down');
+    }) as never);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('product-card-heart'));
+    });
+    expect(screen.getByTestId('icon-heart-outline')).toBeTruthy();
+    expect(screen.getByText('Could not update your wishlist. Try again.')).toBeTruthy();
   });
 
   it('adds one unit with a toast titled Add, then steps the quantity, back to Add at 0', async () => {

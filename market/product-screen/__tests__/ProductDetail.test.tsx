@@ -24,6 +24,8 @@ const ovxMock = ovx as jest.MockedFunction<typeof ovx>;
 const track = analytics.track as jest.Mock;
 let backend: FakeBackend;
 let answer: (id: string) => Promise<unknown>;
+let savedAtBackend = false;
+let toggleFails = false;
 
 const neem = (over: Partial<ApiProduct> = {}): ApiProduct => ({
   id: 'p9',
@@ -92,11 +94,17 @@ beforeEach(async () => {
   backend = fakeBackend();
   backend.addresses = [];
   answer = async () => ({ product: neem() });
+  savedAtBackend = false;
+  toggleFails = false;
   ovxMock.mockImplementation((async (spec: RequestSpec) => {
     const one = /^\/products\/([^/]+)$/.exec(spec.path);
     if (one) return answer(decodeURIComponent(one[1]));
     if (spec.path === '/wishlist') return { items: [] };
-    if (/\/toggle$/.test(spec.path)) return { inWishlist: true };
+    if (/\/toggle$/.test(spec.path)) {
+      if (toggleFails) throw new ApiError(500, 'http_500', 'down');
+      savedAtBackend = !savedAtBackend;
+      return { inWishlist: savedAtBackend };
+    }
     return backend.handle(spec);
   }) as never);
 });
@@ -190,13 +198,30 @@ it('buys now: adds the quantity and opens the cart, without a toast', async () =
   expect(screen.queryByText('Added to cart')).toBeNull();
 });
 
+const heartIcon = () => (screen.queryByTestId('icon-heart') ? 'heart' : 'heart-outline');
+
 it('flips the heart at once with the matching toast', async () => {
   await openPage();
   await press('product-heart');
   expect(screen.getByText('Added to wishlist')).toBeTruthy();
+  expect(heartIcon()).toBe('heart');
   expect(ovxMock.mock.calls.map(([s]) => (s as RequestSpec).path)).toContain('/wishlist/p9/toggle');
   await press('product-heart');
   expect(screen.getByText('Removed from wishlist')).toBeTruthy();
+  expect(heartIcon()).toBe('heart-outline');
+});
+
+it.each([
+  ['saving', false],
+  ['unsaving', true],
+])('a failed toggle when %s shows the error and the heart as it was, never the change', async (_what, savedFirst) => {
+  await openPage();
+  if (savedFirst) await press('product-heart');
+  toggleFails = true;
+  await press('product-heart');
+  expect(screen.getByText('Could not update your wishlist. Try again.')).toBeTruthy();
+  expect(screen.queryByText(savedFirst ? 'Removed from wishlist' : 'Added to wishlist')).toBeNull();
+  expect(heartIcon()).toBe(savedFirst ? 'heart' : 'heart-outline');
 });
 
 it('shares the name, price and unit under the title "Check this out"', async () => {

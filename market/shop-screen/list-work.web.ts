@@ -1,0 +1,13 @@
+import { InteractionManager } from 'react-native';
+
+import type { keepListWorkOnTimer as Phone } from './list-work';
+
+/**
+ * In the browser a list draws its further rows from work left for idle time,
+ * and a page of running badge animations may leave it none: a grid then stops
+ * at its first rows and never nears its end, so it never asks for its next
+ * page. A deadline runs that work by timer instead, as it runs on the phone.
+ */
+export const keepListWorkOnTimer: typeof Phone = () => {
+  InteractionManager.setDeadline(16);
+};
