@@ -4,16 +4,20 @@ import { analytics } from '@/foundation/analytics';
 import { storage, StorageKeys } from '@/foundation/storage';
 
 import { detectDeviceLocale } from './detect';
-import { localeMeta, type LocaleCode } from './locales';
+import { dictionaryAtHand, loadDictionary, localeMeta, type LocaleCode } from './locales';
 import { makeT, startLocale, type TFunction } from './lookup';
 
 export type LanguageContextValue = {
   locale: LocaleCode;
-  /** Switches the language, saves the choice and records "language_changed". */
-  setLocale: (code: LocaleCode) => void;
+  /**
+   * Switches the language once its dictionary is at hand, saves the choice and
+   * records "language_changed". False when the dictionary could not be loaded
+   * (a browser offline) or a later choice came first: nothing changed then.
+   */
+  setLocale: (code: LocaleCode) => Promise<boolean>;
   t: TFunction;
   meta: typeof localeMeta;
-  /** False until the saved choice has been read. */
+  /** False until the saved choice has been read and its dictionary loaded. */
   ready: boolean;
 };
 
@@ -24,13 +28,19 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
   // A choice made while the saved value is still being read must win over it.
   const chosen = useRef(false);
+  // the latest choice; an earlier one whose dictionary arrives later must not undo it
+  const latest = useRef<LocaleCode | null>(null);
 
   useEffect(() => {
     let live = true;
     (async () => {
       const saved = await storage.get<unknown>(StorageKeys.language);
       if (!live) return;
-      if (!chosen.current) setLocaleState(startLocale(saved, detectDeviceLocale));
+      const start = startLocale(saved, detectDeviceLocale);
+      // the first screen waits for its language: drawn in English first, it would flash
+      await loadDictionary(start).catch(() => {});
+      if (!live) return;
+      if (!chosen.current) setLocaleState(start);
       setReady(true);
     })();
     return () => {
@@ -40,9 +50,17 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
 
   const setLocale = useCallback((code: LocaleCode) => {
     chosen.current = true;
-    setLocaleState(code);
-    void storage.set(StorageKeys.language, code, 1);
-    analytics.track('language_changed', { locale: code });
+    latest.current = code;
+    const apply = () => {
+      if (latest.current !== code) return false;
+      setLocaleState(code);
+      void storage.set(StorageKeys.language, code, 1);
+      analytics.track('language_changed', { locale: code });
+      return true;
+    };
+    // at hand (always on the phone): switch in this very render, as before
+    if (dictionaryAtHand(code)) return Promise.resolve(apply());
+    return loadDictionary(code).then(apply, () => false);
   }, []);
 
   const t = useMemo(() => makeT(locale), [locale]);
