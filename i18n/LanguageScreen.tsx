@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSize, haptic, Header, radius, spacing, useToast } from '@/ui';
 
 import { useLanguage } from './LanguageProvider';
-import { LOCALE_CODES, loadDictionary, type LocaleCode } from './locales';
+import { dictionaryAtHand, LOCALE_CODES, loadDictionary, type LocaleCode } from './locales';
 
 /** How long the chosen row shows as marked before the screen closes. */
 export const CLOSE_DELAY_MS = 250;
@@ -44,21 +44,27 @@ export function LanguageScreen() {
       // One choice per visit: later taps while the screen is closing would
       // otherwise go back a second time, past the screen that opened it.
       if (closing.current || switching.current) return;
-      switching.current = true;
-      void setLocale(code).then((changed) => {
-        switching.current = false;
-        if (!live.current) return;
-        if (!changed) {
-          // its dictionary could not be fetched: stay, so the user can try again
-          toast.error(t('err.network'));
-          return;
-        }
+      const done = () => {
         haptic.success();
         toast.success(CHANGED, meta[code].native);
         closing.current = setTimeout(() => {
           if (router.canGoBack()) router.back();
           else router.replace('/(tabs)');
         }, CLOSE_DELAY_MS);
+      };
+      // at hand (always on the phone): the switch and its feedback come with the tap
+      if (dictionaryAtHand(code)) {
+        void setLocale(code);
+        done();
+        return;
+      }
+      switching.current = true;
+      void setLocale(code).then((changed) => {
+        switching.current = false;
+        if (!live.current) return;
+        // its dictionary could not be fetched: stay, so the user can try again
+        if (changed) done();
+        else toast.error(t('err.network'));
       });
     },
     [meta, router, setLocale, t, toast],

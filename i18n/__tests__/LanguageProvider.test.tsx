@@ -106,7 +106,9 @@ describe('setLocale', () => {
     await startedWith('en');
     const before = current.t;
 
-    act(() => current.setLocale('ta'));
+    act(() => {
+      void current.setLocale('ta');
+    });
 
     expect(current.locale).toBe('ta');
     expect(current.t).not.toBe(before);
@@ -120,8 +122,12 @@ describe('setLocale', () => {
     renderStore();
     await startedWith('en');
 
-    act(() => current.setLocale('hi'));
-    act(() => current.setLocale('hi'));
+    act(() => {
+      void current.setLocale('hi');
+    });
+    act(() => {
+      void current.setLocale('hi');
+    });
 
     expect(track.mock.calls.filter(([event]) => event === 'language_changed')).toHaveLength(2);
     expect(write).toHaveBeenNthCalledWith(2, StorageKeys.language, 'hi', 1);
@@ -142,7 +148,9 @@ describe('setLocale', () => {
   it('is not overridden by a saved choice that is read afterwards', async () => {
     await storage.set(StorageKeys.language, 'bn', 1);
     renderStore();
-    act(() => current.setLocale('ml'));
+    act(() => {
+      void current.setLocale('ml');
+    });
     await waitFor(() => expect(current.ready).toBe(true));
     expect(current.locale).toBe('ml');
   });
