@@ -34,7 +34,8 @@ async function settled(page: Page, paths: string[]) {
     )
     .catch(async () => {
       const got = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
-      assert.fail(`never fetched: ${paths.filter((p) => !got.includes(p)).join(', ')}`);
+      const missing = paths.filter((p) => !got.includes(p));
+      assert.fail(`${missing.length} chunks never fetched, such as ${missing.slice(0, 3).join(', ')}`);
     });
 }
 
@@ -55,6 +56,11 @@ beforeEach(async () => {
 test('a returning Hindi user sees the first screen in Hindi, with no English frame before it', async () => {
   await withApp({ storage: signedInStorage({ '@tarmok/language': 'hi' }) }, async ({ page, context }) => {
     await context.addInitScript(RECORD_TEXTS);
+    // a slow link: the Hindi dictionary arrives well after the rest of the app
+    await page.route(/\/hi-[0-9a-f]+\.js$/, async (route) => {
+      await new Promise((ok) => setTimeout(ok, 2000));
+      await route.continue();
+    });
     await signInAndRestart(page, '/profile');
     await page.getByText(hi['profile.help_center']).first().waitFor({ timeout: 30000 });
     await page.getByText(hi['tabs.home']).first().waitFor();
