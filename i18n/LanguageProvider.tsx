@@ -23,9 +23,18 @@ export type LanguageContextValue = {
 
 export const LanguageContext = createContext<LanguageContextValue | null>(null);
 
+/**
+ * How long the start waits for the saved language's dictionary. A link that
+ * stalls longer gets the first screen with English texts, relabelled when
+ * the dictionary arrives, rather than a launch screen that never ends.
+ */
+export const START_WAIT_MS = 6000;
+
 export function LanguageProvider({ children }: { children: ReactNode }) {
   const [locale, setLocaleState] = useState<LocaleCode>('en');
   const [ready, setReady] = useState(false);
+  // bumped when a dictionary that missed the start arrives, so texts are looked up again
+  const [arrived, setArrived] = useState(0);
   // A choice made while the saved value is still being read must win over it.
   const chosen = useRef(false);
   // the latest choice; an earlier one whose dictionary arrives later must not undo it
@@ -38,10 +47,26 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
       if (!live) return;
       const start = startLocale(saved, detectDeviceLocale);
       // the first screen waits for its language: drawn in English first, it would flash
-      await loadDictionary(start).catch(() => {});
+      const loaded = loadDictionary(start).then(
+        () => true,
+        () => false,
+      );
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const inTime = await Promise.race([
+        loaded,
+        new Promise<false>((done) => {
+          timer = setTimeout(() => done(false), START_WAIT_MS);
+        }),
+      ]);
+      clearTimeout(timer);
       if (!live) return;
       if (!chosen.current) setLocaleState(start);
       setReady(true);
+      if (!inTime) {
+        void loaded.then((ok) => {
+          if (ok && live) setArrived((n) => n + 1);
+        });
+      }
     })();
     return () => {
       live = false;
@@ -63,7 +88,10 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     return loadDictionary(code).then(apply, () => false);
   }, []);
 
-  const t = useMemo(() => makeT(locale), [locale]);
+  const t = useMemo(() => {
+    void arrived; // a fresh lookup once a late dictionary is in, so texts redraw
+    return makeT(locale);
+  }, [locale, arrived]);
 
   const value = useMemo<LanguageContextValue>(
     () => ({ locale, setLocale, t, meta: localeMeta, ready }),

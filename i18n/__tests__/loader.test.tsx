@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { storage, StorageKeys } from '@/foundation/storage';
 
-import { LanguageProvider, useLanguage, type LanguageContextValue } from '../LanguageProvider';
+import { LanguageProvider, START_WAIT_MS, useLanguage, type LanguageContextValue } from '../LanguageProvider';
 import { dictionaryAtHand, loadDictionary, type LocaleCode, type Translations } from '../locales';
 import { translate } from '../lookup';
 
@@ -13,11 +13,14 @@ import { translate } from '../lookup';
 // dictionary stays for the whole file, so each case uses its own language.
 jest.mock('../locales/bundled', () => {
   const { en } = jest.requireActual('../locales/en');
-  return { BUNDLED: { en }, LATER: { hi: jest.fn(), ta: jest.fn(), bn: jest.fn(), mr: jest.fn(), te: jest.fn() } };
+  return {
+    BUNDLED: { en },
+    LATER: { hi: jest.fn(), ta: jest.fn(), bn: jest.fn(), mr: jest.fn(), te: jest.fn(), gu: jest.fn() },
+  };
 });
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
-type Fetched = 'hi' | 'ta' | 'bn' | 'mr' | 'te';
+type Fetched = 'hi' | 'ta' | 'bn' | 'mr' | 'te' | 'gu';
 const { LATER } = jest.requireMock('../locales/bundled') as { LATER: Record<Fetched, jest.Mock> };
 const real = (code: Fetched): Translations => jest.requireActual(`../locales/${code}`)[code];
 
@@ -146,5 +149,30 @@ describe('LanguageProvider with dictionaries fetched on use', () => {
 
     expect(await first).toBe(false);
     expect(current.locale).toBe('or');
+  });
+});
+
+describe('a start on a stalled link', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it('opens with English texts after the wait and relabels when the dictionary arrives', async () => {
+    jest.useFakeTimers();
+    const stalled = deferred<Translations>();
+    LATER.gu.mockReturnValueOnce(stalled.promise);
+    await start('gu');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(START_WAIT_MS - 100);
+    });
+    expect(current.ready).toBe(false);
+
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(screen.getByTestId('probe')).toHaveTextContent('ready gu Cancel');
+
+    await act(async () => stalled.resolve(real('gu')));
+    expect(screen.getByTestId('probe')).toHaveTextContent(`ready gu ${real('gu')['common.cancel']}`);
   });
 });
