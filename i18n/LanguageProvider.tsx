@@ -11,10 +11,12 @@ export type LanguageContextValue = {
   locale: LocaleCode;
   /**
    * Switches the language once its dictionary is at hand, saves the choice and
-   * records "language_changed". False when the dictionary could not be loaded
-   * (a browser offline) or a later choice came first: nothing changed then.
+   * records "language_changed". At hand (always on the phone) it switches at
+   * once and answers true; otherwise it answers a promise, false when the
+   * dictionary could not be fetched (a browser offline) or a later choice
+   * came first: nothing changed then.
    */
-  setLocale: (code: LocaleCode) => Promise<boolean>;
+  setLocale: (code: LocaleCode) => boolean | Promise<boolean>;
   t: TFunction;
   meta: typeof localeMeta;
   /** False until the saved choice has been read and its dictionary loaded. */
@@ -73,7 +75,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  const setLocale = useCallback((code: LocaleCode) => {
+  const setLocale = useCallback((code: LocaleCode): boolean | Promise<boolean> => {
     chosen.current = true;
     latest.current = code;
     const apply = () => {
@@ -83,8 +85,7 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
       analytics.track('language_changed', { locale: code });
       return true;
     };
-    // at hand (always on the phone): switch in this very render, as before
-    if (dictionaryAtHand(code)) return Promise.resolve(apply());
+    if (dictionaryAtHand(code)) return apply();
     return loadDictionary(code).then(apply, () => false);
   }, []);
 

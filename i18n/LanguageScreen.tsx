@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSize, haptic, Header, radius, spacing, useToast } from '@/ui';
 
 import { useLanguage } from './LanguageProvider';
-import { dictionaryAtHand, LOCALE_CODES, loadDictionary, type LocaleCode } from './locales';
+import { LOCALE_CODES, loadDictionary, type LocaleCode } from './locales';
 
 /** How long the chosen row shows as marked before the screen closes. */
 export const CLOSE_DELAY_MS = 250;
@@ -52,18 +52,18 @@ export function LanguageScreen() {
           else router.replace('/(tabs)');
         }, CLOSE_DELAY_MS);
       };
+      const changed = setLocale(code);
       // at hand (always on the phone): the switch and its feedback come with the tap
-      if (dictionaryAtHand(code)) {
-        void setLocale(code);
-        done();
+      if (typeof changed === 'boolean') {
+        if (changed) done();
         return;
       }
       switching.current = true;
-      void setLocale(code).then((changed) => {
+      void changed.then((ok) => {
         switching.current = false;
         if (!live.current) return;
         // its dictionary could not be fetched: stay, so the user can try again
-        if (changed) done();
+        if (ok) done();
         else toast.error(t('err.network'));
       });
     },

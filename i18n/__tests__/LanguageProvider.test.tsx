@@ -106,9 +106,7 @@ describe('setLocale', () => {
     await startedWith('en');
     const before = current.t;
 
-    act(() => {
-      void current.setLocale('ta');
-    });
+    act(() => current.setLocale('ta'));
 
     expect(current.locale).toBe('ta');
     expect(current.t).not.toBe(before);
@@ -122,12 +120,8 @@ describe('setLocale', () => {
     renderStore();
     await startedWith('en');
 
-    act(() => {
-      void current.setLocale('hi');
-    });
-    act(() => {
-      void current.setLocale('hi');
-    });
+    act(() => current.setLocale('hi'));
+    act(() => current.setLocale('hi'));
 
     expect(track.mock.calls.filter(([event]) => event === 'language_changed')).toHaveLength(2);
     expect(write).toHaveBeenNthCalledWith(2, StorageKeys.language, 'hi', 1);
@@ -148,9 +142,7 @@ describe('setLocale', () => {
   it('is not overridden by a saved choice that is read afterwards', async () => {
     await storage.set(StorageKeys.language, 'bn', 1);
     renderStore();
-    act(() => {
-      void current.setLocale('ml');
-    });
+    act(() => current.setLocale('ml'));
     await waitFor(() => expect(current.ready).toBe(true));
     expect(current.locale).toBe('ml');
   });

@@ -140,7 +140,7 @@ describe('LanguageProvider with dictionaries fetched on use', () => {
     const slow = deferred<Translations>();
     LATER.bn.mockReturnValueOnce(slow.promise);
 
-    let first: Promise<boolean> = Promise.resolve(true);
+    let first: boolean | Promise<boolean> = true;
     await act(async () => {
       first = current.setLocale('bn');
       await current.setLocale('or');
