@@ -19,7 +19,8 @@ let started = false;
 
 /** Fetches every screen's code, a few at a time in idle moments; once per page. */
 export function prefetchLaterScreens(): void {
-  if (started) return;
+  // the dev server builds each screen on request: fetching all of them would stall it
+  if (started || __DEV__) return;
   started = true;
   // tabs first: they are one tap away from the first screen
   const queue = [...screens.keys()].sort((a, b) => Number(!a.includes('(tabs)')) - Number(!b.includes('(tabs)')));
