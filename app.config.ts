@@ -35,7 +35,8 @@ const config: ExpoConfig = {
   },
   web: { output: 'single', bundler: 'metro' },
   plugins: [
-    ['expo-router', { root: './screens' }],
+    // web only: the phone keeps every screen in its bundle, so all of them open offline
+    ['expo-router', { root: './screens', asyncRoutes: { web: true, default: false } }],
     // the secure store is never unlocked by face or fingerprint
     ['expo-secure-store', { faceIDPermission: false }],
     'expo-localization',

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSize, haptic, Header, radius, spacing, useToast } from '@/ui';
 
 import { useLanguage } from './LanguageProvider';
-import { LOCALE_CODES, type LocaleCode } from './locales';
+import { LOCALE_CODES, loadDictionary, type LocaleCode } from './locales';
 
 /** How long the chosen row shows as marked before the screen closes. */
 export const CLOSE_DELAY_MS = 250;
@@ -18,32 +18,56 @@ const CHANGED = 'Language changed';
 
 /** The language chooser: one row per selectable locale; a tap switches and closes. */
 export function LanguageScreen() {
-  const { locale, setLocale, meta } = useLanguage();
+  const { locale, setLocale, meta, t } = useLanguage();
   const toast = useToast();
   const router = useRouter();
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const switching = useRef(false);
+  const live = useRef(true);
 
-  useEffect(
-    () => () => {
+  // a browser fetches each dictionary on first use: fetched while the chooser
+  // is open, a language picked after the network drops still switches
+  useEffect(() => {
+    for (const code of LOCALE_CODES) loadDictionary(code).catch(() => {});
+  }, []);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
       if (closing.current) clearTimeout(closing.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const choose = useCallback(
     (code: LocaleCode) => {
       // One choice per visit: later taps while the screen is closing would
       // otherwise go back a second time, past the screen that opened it.
-      if (closing.current) return;
-      haptic.success();
-      setLocale(code);
-      toast.success(CHANGED, meta[code].native);
-      closing.current = setTimeout(() => {
-        if (router.canGoBack()) router.back();
-        else router.replace('/(tabs)');
-      }, CLOSE_DELAY_MS);
+      if (closing.current || switching.current) return;
+      const done = () => {
+        haptic.success();
+        toast.success(CHANGED, meta[code].native);
+        closing.current = setTimeout(() => {
+          if (router.canGoBack()) router.back();
+          else router.replace('/(tabs)');
+        }, CLOSE_DELAY_MS);
+      };
+      const changed = setLocale(code);
+      // at hand (always on the phone): the switch and its feedback come with the tap
+      if (typeof changed === 'boolean') {
+        if (changed) done();
+        return;
+      }
+      switching.current = true;
+      void changed.then((ok) => {
+        switching.current = false;
+        if (!live.current) return;
+        // its dictionary could not be fetched: stay, so the user can try again
+        if (ok) done();
+        else toast.error(t('err.network'));
+      });
     },
-    [meta, router, setLocale, toast],
+    [meta, router, setLocale, t, toast],
   );
 
   return (

@@ -1,8 +1,17 @@
 import { spawnSync } from 'node:child_process';
 
+type Where = {
+  /** The app to export; the project by default. */
+  cwd?: string;
+  /** Where the build goes; dist/ of `cwd` by default. */
+  outDir?: string;
+};
+
 /** Exports the web build into dist/; extra variables are baked into the bundle. */
-export function exportWeb(extraEnv: Record<string, string> = {}): void {
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--clear'], {
+export function exportWeb(extraEnv: Record<string, string> = {}, { cwd, outDir }: Where = {}): void {
+  const args = ['expo', 'export', '-p', 'web', '--clear', ...(outDir ? ['--output-dir', outDir] : [])];
+  const r = spawnSync('npx', args, {
+    cwd,
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...extraEnv },
   });

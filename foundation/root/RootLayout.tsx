@@ -3,8 +3,6 @@ import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CrashProbe, ErrorBoundary } from '@/ui/error';
@@ -17,6 +15,9 @@ import { configureNotifications, registerForPushToken } from '../push';
 import { installE2EHook } from '../e2e-hook';
 import { AppProviders } from './AppProviders';
 import { AuthGate } from './AuthGate';
+import { GestureRoot } from './GestureRoot';
+import { LaunchGate } from './LaunchGate';
+import { prefetchLaterScreens } from './prefetch';
 import { STACK_SCREENS } from './stack-screens';
 import { WebFrame } from './WebFrame';
 
@@ -27,6 +28,8 @@ installE2EHook();
 Ionicons.loadFont().catch(() => {});
 
 function ScreenStack() {
+  // mounted once the gate lets the first screen draw
+  useEffect(() => prefetchLaterScreens(), []);
   return (
     <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
       {STACK_SCREENS.map((s) => (
@@ -45,30 +48,29 @@ export function RootLayout() {
     analytics.track('app_open');
     configureNotifications();
     void registerForPushToken();
-    SplashScreen.hideAsync().catch(() => {});
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <WebFrame>
         <SafeAreaProvider>
           <StatusBar style="dark" />
           <ErrorBoundary>
             <CrashProbe />
             <AppProviders>
-              <NetworkProvider>
-                <ObservabilityBoot />
-                <AuthGate>
-                  <ScreenStack />
-                </AuthGate>
-                <OfflineBanner />
-              </NetworkProvider>
+              <LaunchGate>
+                <NetworkProvider>
+                  <ObservabilityBoot />
+                  <AuthGate>
+                    <ScreenStack />
+                  </AuthGate>
+                  <OfflineBanner />
+                </NetworkProvider>
+              </LaunchGate>
             </AppProviders>
           </ErrorBoundary>
         </SafeAreaProvider>
       </WebFrame>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { en } from '../i18n/locales/en';
+import { hi } from '../i18n/locales/hi';
+import { ta } from '../i18n/locales/ta';
+import { backend, signedInStorage, signInAndRestart, withApp } from './harness';
+
+// Dictionaries other than English load only when their language is used; every
+// other chunk of the build is a screen or what screens share.
+const DICTIONARY_CHUNK = /^(hi|bn|mr|ta|te|gu|pa|ml)-[0-9a-f]+\.js$/;
+const JS_DIR = 'dist/_expo/static/js/web';
+
+/** The addresses of every script of the exported build except the other languages' dictionaries. */
+function screenChunks(): string[] {
+  return readdirSync(JS_DIR)
+    .filter((f) => f.endsWith('.js') && !DICTIONARY_CHUNK.test(f))
+    .map((f) => `/_expo/static/js/web/${f}`);
+}
+
+/** Waits until the page has fetched every chunk in `paths`: the app has nothing left to fetch for its screens. */
+async function settled(page: Page, paths: string[]) {
+  await page
+    .waitForFunction(
+      (want) => {
+        const got = new Set(performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
+        return want.every((p) => got.has(p));
+      },
+      paths,
+      { timeout: 60000, polling: 250 },
+    )
+    .catch(async () => {
+      const got = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
+      const missing = paths.filter((p) => !got.includes(p));
+      assert.fail(`${missing.length} chunks never fetched, such as ${missing.slice(0, 3).join(', ')}`);
+    });
+}
+
+// Every text the root has shown, one entry per change, recorded from the first frame.
+const RECORD_TEXTS = `
+  window.__texts = [];
+  new MutationObserver(function () {
+    const root = document.getElementById('root');
+    const text = root ? root.innerText : '';
+    if (text !== window.__texts[window.__texts.length - 1]) window.__texts.push(text);
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+`;
+
+beforeEach(async () => {
+  await backend.reset();
+});
+
+test('a returning Hindi user sees the first screen in Hindi, with no English frame before it', async () => {
+  await withApp({ storage: signedInStorage({ '@tarmok/language': 'hi' }) }, async ({ page, context }) => {
+    await context.addInitScript(RECORD_TEXTS);
+    // a slow link: the Hindi dictionary arrives well after the rest of the app
+    await page.route(/\/hi-[0-9a-f]+\.js$/, async (route) => {
+      await new Promise((ok) => setTimeout(ok, 2000));
+      await route.continue();
+    });
+    await signInAndRestart(page, '/profile');
+    await page.getByText(hi['profile.help_center']).first().waitFor({ timeout: 30000 });
+    await page.getByText(hi['tabs.home']).first().waitFor();
+
+    const texts: string[] = await page.evaluate(() => (window as unknown as { __texts: string[] }).__texts);
+    const english = [en['profile.help_center'], en['tabs.home'], en['tabs.shop'], en['tabs.profile']];
+    for (const text of texts) {
+      for (const word of english) assert.ok(!text.includes(word), `a frame showed "${word}" in English: ${text.slice(0, 200)}`);
+    }
+  });
+});
+
+test('after the first screen settles, screens never opened before still open with the network gone', async () => {
+  const chunks = screenChunks();
+  await withApp({ storage: signedInStorage() }, async ({ page, context }) => {
+    await signInAndRestart(page, '/');
+    await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+    await settled(page, chunks);
+
+    await context.setOffline(true);
+    const failed: string[] = [];
+    page.on('requestfailed', (r) => {
+      if (r.url().endsWith('.js')) failed.push(r.url());
+    });
+
+    await page.getByTestId('tab-shop').click();
+    await page.getByTestId('shop-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('tab-community').click();
+    await page.getByTestId('community-screen').first().waitFor({ timeout: 15000 });
+    await page.getByTestId('tab-profile').click();
+    await page.getByText(en['profile.help_center']).first().click();
+    await page.getByText(en['help.faq.language.q']).first().waitFor({ timeout: 15000 });
+
+    assert.deepEqual(failed, [], 'no screen code was left to fetch');
+  });
+});
+
+test('a language picked with the network gone says so and stays, and switches once the network is back', async () => {
+  await withApp({ storage: signedInStorage() }, async ({ page, context }) => {
+    await signInAndRestart(page, '/profile');
+    await page.getByText(en['profile.help_center']).first().waitFor({ timeout: 30000 });
+    await settled(page, screenChunks());
+    await context.setOffline(true);
+
+    await page.getByTestId('profile-language').click();
+    await page.getByTestId('language-row-ta').click();
+    await page.getByText(en['err.network']).first().waitFor({ timeout: 15000 });
+    assert.equal(new URL(page.url()).pathname, '/language', 'the chooser stays open');
+
+    await context.setOffline(false);
+    await page.getByTestId('language-row-ta').click();
+    await page.waitForURL((u) => u.pathname === '/profile', { timeout: 15000 });
+    await page.getByText(ta['profile.help_center']).first().waitFor({ timeout: 15000 });
+  });
+});
