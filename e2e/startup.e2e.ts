@@ -86,6 +86,11 @@ test('after the first screen settles, screens never opened before still open wit
       if (r.url().endsWith('.js')) failed.push(r.url());
     });
 
+    // the map's drawing code comes apart from its screen's
+    await page.getByTestId('home-fields-head-link').click();
+    await page.getByTestId('farm-monitor-screen').waitFor({ timeout: 15000 });
+    await page.getByTestId('farm-map').waitFor({ timeout: 15000 });
+    await page.goBack();
     await page.getByTestId('tab-shop').click();
     await page.getByTestId('shop-screen').waitFor({ timeout: 15000 });
     await page.getByTestId('tab-community').click();

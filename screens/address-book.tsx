@@ -1,3 +1,3 @@
-import { AddressBookScreen } from '@/market/address-screens';
+import { AddressBookScreen } from '@/market/address-screens/AddressBookScreen';
 
 export default AddressBookScreen;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AddressForm } from '@/market/address-screens';
+import { AddressForm } from '@/market/address-screens/AddressForm';
 
 export default function AddressFormRoute() {
   const { id } = useLocalSearchParams<{ id?: string }>();

@@ -1,3 +1,3 @@
-import { CropGuideScreen } from '@/advisory/crop-guide';
+import { CropGuideScreen } from '@/advisory/crop-guide/CropGuideScreen';
 
 export default CropGuideScreen;

@@ -1,3 +1,3 @@
-import { DosageScreen } from '@/advisory/dosage';
+import { DosageScreen } from '@/advisory/dosage/DosageScreen';
 
 export default DosageScreen;

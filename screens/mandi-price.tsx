@@ -1,3 +1,3 @@
-import { MandiPriceScreen } from '@/advisory/mandi';
+import { MandiPriceScreen } from '@/advisory/mandi/MandiPriceScreen';
 
 export default MandiPriceScreen;

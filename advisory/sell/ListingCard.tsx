@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { rupeesLoose } from '@/advisory/mandi';
-import { readDecimal } from '@/advisory/dosage';
+import { rupeesLoose } from '@/advisory/mandi/format';
+import { readDecimal } from '@/advisory/dosage/numbers';
 import { colors, fontSize, radius, spacing } from '@/ui';
 
 import type { SellListing } from './types';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { changeText } from '@/advisory/mandi';
+import { changeText } from '@/advisory/mandi/format';
 import { mandiPrices } from '@/foundation/catalogue';
 import { inr } from '@/foundation/format';
 import { colors, fontSize, radius, spacing } from '@/ui';

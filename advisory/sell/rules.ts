@@ -1,4 +1,4 @@
-import { readDecimal } from '@/advisory/dosage';
+import { readDecimal } from '@/advisory/dosage/numbers';
 
 import type { SellForm, SellListing, SellUnit } from './types';
 

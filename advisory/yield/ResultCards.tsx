@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { pickText, type YieldPrediction } from '@/advisory/api';
-import { fixed } from '@/advisory/dosage';
+import { fixed } from '@/advisory/dosage/numbers';
 import { Card, pieceStyles } from '@/advisory/dosage/pieces';
 import { colors, fontSize, radius, spacing } from '@/ui';
 

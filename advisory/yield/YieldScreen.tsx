@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { agronomyApi, readYieldReply, type YieldReply } from '@/advisory/api';
-import { failureLine, fixed, NUMBER_HINT, readArea } from '@/advisory/dosage';
+import { failureLine, fixed, NUMBER_HINT, readArea } from '@/advisory/dosage/numbers';
 import { Card, Chip, pieceStyles } from '@/advisory/dosage/pieces';
 import { useFarms } from '@/farm/store';
 import { isDemoFarm } from '@/farm/store/demo-farms';

@@ -1,5 +1,5 @@
 import type { FactorName, YieldRequest } from '@/advisory/api';
-import { readOptionals } from '@/advisory/dosage';
+import { readOptionals } from '@/advisory/dosage/numbers';
 
 export type YieldMode = 'from_farm' | 'manual';
 

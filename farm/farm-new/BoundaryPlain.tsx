@@ -1,7 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PlainMap, type PlainMapHandle, type PlainMapPin, type PlainMapPolygon } from '@/farm/map/plain/PlainMap';
+import { PlainMap } from '@/farm/map/plain';
+import type { PlainMapHandle, PlainMapPin, PlainMapPolygon } from '@/farm/map/plain/PlainMap';
 
 import {
   BOUNDARY_FILL,

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { EmptyOverlay } from './EmptyOverlay';
 import { BOUNDARY_WIDTH, drawingsOf } from './markers';
-import { PlainMap, type PlainMapHandle, type PlainMapPin, type PlainMapPolygon } from './plain/PlainMap';
+import { PlainMap } from './plain';
+import type { PlainMapHandle, PlainMapPin, PlainMapPolygon } from './plain/PlainMap';
 import { computeRegion, FIT_MOVE_MS } from './region';
 import type { FarmMapProps } from './types';
 import { useFitMoves } from './useFitMoves';

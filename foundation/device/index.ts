@@ -4,4 +4,5 @@ export { shareText, shareFile } from './share';
 export { canOpenLink, openLink } from './links';
 export { confirm, alert } from './dialogs';
 export { isOpenableLink } from './rules';
+export { loadImagePicker, loadLocation } from './modules';
 export type { PickedImage, DeviceLocation, PermissionResult, ConfirmOptions } from './types';

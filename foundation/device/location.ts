@@ -1,12 +1,14 @@
-import * as Location from 'expo-location';
+import type { LocationGeocodedAddress } from 'expo-location';
 
 import { crash } from '@/foundation/analytics';
 
+import { loadLocation } from './modules';
 import { toDeviceLocation } from './rules';
 import type { DeviceLocation, PermissionResult } from './types';
 
 export async function requestLocationPermission(): Promise<PermissionResult> {
   try {
+    const Location = await loadLocation();
     const answer = await Location.requestForegroundPermissionsAsync();
     return answer.granted ? 'granted' : 'denied';
   } catch (error) {
@@ -23,6 +25,7 @@ export async function requestLocationPermission(): Promise<PermissionResult> {
 export async function getCurrentLocation(): Promise<DeviceLocation | null> {
   if ((await requestLocationPermission()) !== 'granted') return null;
   let coords: { latitude: number; longitude: number };
+  const Location = await loadLocation();
   try {
     const position = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
     coords = { latitude: position.coords.latitude, longitude: position.coords.longitude };
@@ -30,7 +33,7 @@ export async function getCurrentLocation(): Promise<DeviceLocation | null> {
     crash.capture(error, { fn: 'getCurrentLocation' });
     return null;
   }
-  let places: Location.LocationGeocodedAddress[] | null = null;
+  let places: LocationGeocodedAddress[] | null = null;
   try {
     places = await Location.reverseGeocodeAsync(coords);
   } catch {

@@ -1,29 +1,33 @@
-import * as ImagePicker from 'expo-image-picker';
+import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
 import { crash } from '@/foundation/analytics';
 
+import { loadImagePicker } from './modules';
 import { firstPicked } from './rules';
 import type { PickedImage } from './types';
 
 // Images only, at 70 % quality, cropped square. In a browser the picker opens
 // a file chooser (with the camera offered for `takePhoto` on phones), and the
 // permission answers are always granted there.
-const OPTIONS: ImagePicker.ImagePickerOptions = {
+const OPTIONS: ImagePickerOptions = {
   mediaTypes: ['images'],
   quality: 0.7,
   allowsEditing: true,
   aspect: [1, 1],
 };
 
+type Picker = Awaited<ReturnType<typeof loadImagePicker>>;
+
 async function pick(
   fn: 'takePhoto' | 'pickFromGallery',
-  ask: () => Promise<{ granted: boolean }>,
-  launch: (options: ImagePicker.ImagePickerOptions) => Promise<ImagePicker.ImagePickerResult>,
+  ask: (picker: Picker) => Promise<{ granted: boolean }>,
+  launch: (picker: Picker, options: ImagePickerOptions) => Promise<ImagePickerResult>,
 ): Promise<PickedImage | null> {
   try {
-    const permission = await ask();
+    const picker = await loadImagePicker();
+    const permission = await ask(picker);
     if (!permission.granted) return null;
-    return firstPicked(await launch(OPTIONS));
+    return firstPicked(await launch(picker, OPTIONS));
   } catch (error) {
     crash.capture(error, { fn });
     return null;
@@ -34,8 +38,8 @@ async function pick(
 export function takePhoto(): Promise<PickedImage | null> {
   return pick(
     'takePhoto',
-    () => ImagePicker.requestCameraPermissionsAsync(),
-    (o) => ImagePicker.launchCameraAsync(o),
+    (picker) => picker.requestCameraPermissionsAsync(),
+    (picker, o) => picker.launchCameraAsync(o),
   );
 }
 
@@ -43,7 +47,7 @@ export function takePhoto(): Promise<PickedImage | null> {
 export function pickFromGallery(): Promise<PickedImage | null> {
   return pick(
     'pickFromGallery',
-    () => ImagePicker.requestMediaLibraryPermissionsAsync(),
-    (o) => ImagePicker.launchImageLibraryAsync(o),
+    (picker) => picker.requestMediaLibraryPermissionsAsync(),
+    (picker, o) => picker.launchImageLibraryAsync(o),
   );
 }

@@ -1,8 +1,16 @@
 /// <reference types="expo/types/metro-require" />
+// the modules' own files, not their folders' indexes, which would bring whole screens into the first load
+import { loadPlainMap } from '@/farm/map/plain';
+import { loadImagePicker, loadLocation } from '@/foundation/device/modules';
+import { loadPlayback } from '@/support/voice/platform';
+
 // A browser fetches each screen's code when it first opens. Fetching them all
 // in idle time after the first screen lets a screen never opened before still
 // open once the network drops.
 const screens = require.context('../../screens', true, /\.tsx$/, 'lazy');
+
+// what screens fetch only on first use, beyond their own code
+const LATER_MODULES: (() => Promise<unknown>)[] = [loadPlainMap, loadPlayback, loadLocation, loadImagePicker];
 
 /** How many screens load at once: the first screen's own requests keep the most of a weak link. */
 const AT_ONCE = 2;
@@ -17,18 +25,20 @@ function whenIdle(fn: () => void): void {
 
 let started = false;
 
-/** Fetches every screen's code, a few at a time in idle moments; once per page. */
+/** Fetches every screen's code and the modules they fetch later, a few at a time in idle moments; once per page. */
 export function prefetchLaterScreens(): void {
   // the dev server builds each screen on request: fetching all of them would stall it
   if (started || __DEV__) return;
   started = true;
   // tabs first: they are one tap away from the first screen
-  const queue = [...screens.keys()].sort((a, b) => Number(!a.includes('(tabs)')) - Number(!b.includes('(tabs)')));
+  const keys = [...screens.keys()].sort((a, b) => Number(!a.includes('(tabs)')) - Number(!b.includes('(tabs)')));
+  const queue = [...keys.map((key) => () => screens(key)), ...LATER_MODULES];
   const next = () => {
-    const key = queue.shift();
-    if (key === undefined) return;
-    // a failed fetch leaves that screen to load on its first visit
-    Promise.resolve(screens(key))
+    const load = queue.shift();
+    if (load === undefined) return;
+    // a failed fetch leaves that code to load on its first use
+    Promise.resolve()
+      .then(load)
       .catch(() => {})
       .then(() => whenIdle(next));
   };

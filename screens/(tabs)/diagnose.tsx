@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { DiagnoseScreen } from '@/advisory/diagnosis';
+import { DiagnoseScreen } from '@/advisory/diagnosis/DiagnoseScreen';
 
 export default function DiagnoseRoute() {
   const { farmId } = useLocalSearchParams<{ farmId?: string }>();

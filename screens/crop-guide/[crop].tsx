@@ -1,6 +1,7 @@
 import { useRoute } from 'expo-router';
 
-import { CropGuideDetail, cropParam } from '@/advisory/crop-guide';
+import { CropGuideDetail } from '@/advisory/crop-guide/detail';
+import { cropParam } from '@/advisory/crop-guide/names';
 
 export default function CropGuideDetailRoute() {
   // the route's own params are decoded once from the path; useLocalSearchParams decodes them again

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { DiagnosisResult } from '@/advisory/diagnosis';
+import { DiagnosisResult } from '@/advisory/diagnosis/result';
 
 export default function DiagnosisRoute() {
   const { id, image, farmId, crop } = useLocalSearchParams<{

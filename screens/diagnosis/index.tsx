@@ -1,3 +1,3 @@
-import { DiagnosisHistoryScreen } from '@/advisory/diagnosis';
+import { DiagnosisHistoryScreen } from '@/advisory/diagnosis/history';
 
 export default DiagnosisHistoryScreen;

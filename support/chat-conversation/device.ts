@@ -1,7 +1,5 @@
 import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipulator';
-import { getCameraPermissionsAsync, getMediaLibraryPermissionsAsync } from 'expo-image-picker';
-
-import type { PickedImage } from '@/foundation/device';
+import { loadImagePicker, type PickedImage } from '@/foundation/device';
 
 import { JPEG_QUALITY, reducedSize } from './logic';
 import type { ChatAttachment, PhotoSource } from './types';
@@ -9,7 +7,8 @@ import type { ChatAttachment, PhotoSource } from './types';
 /** Whether the picker's permission is granted, read without asking; false when it cannot be read. */
 export async function photoPermissionGranted(source: PhotoSource): Promise<boolean> {
   try {
-    const answer = source === 'camera' ? await getCameraPermissionsAsync() : await getMediaLibraryPermissionsAsync();
+    const picker = await loadImagePicker();
+    const answer = source === 'camera' ? await picker.getCameraPermissionsAsync() : await picker.getMediaLibraryPermissionsAsync();
     return answer.granted;
   } catch {
     return false;

@@ -1,15 +1,15 @@
-import { AudioModule, RecordingPresets, requestRecordingPermissionsAsync, setAudioModeAsync } from 'expo-audio';
+import { AudioModule, RecordingPresets, setAudioModeAsync } from 'expo-audio';
 import { File, Paths } from 'expo-file-system';
 
 import { playback } from './playback';
 import type { PlatformRecording, VoicePlatform } from './types';
 
+/** The phone has playback at hand; the browser's twin fetches it on first use. */
+export const loadPlayback = async () => playback;
+
 /** The phone: expo-audio for recording and playback, the cache directory for temporary files. */
 export const voicePlatform = {
-  async requestMicPermission() {
-    const answer = await requestRecordingPermissionsAsync();
-    return answer.granted ? 'granted' : 'denied';
-  },
+  requestMicPermission: playback.requestMicPermission,
 
   async setRecordingMode() {
     await setAudioModeAsync({ allowsRecording: true, playsInSilentMode: true });

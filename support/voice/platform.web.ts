@@ -1,7 +1,20 @@
-import { requestRecordingPermissionsAsync } from 'expo-audio';
+import { crash } from '@/foundation/analytics';
 
-import { playback } from './playback';
 import type { PlatformRecording, VoicePlatform } from './types';
+
+/**
+ * expo-audio and expo-speech, fetched on first use (or earlier in idle time):
+ * the first screens do not speak. A failed fetch is tried again on the next use.
+ */
+let loading: ReturnType<typeof fetchPlayback> | null = null;
+const fetchPlayback = () => import('./playback').then((m) => m.playback);
+export function loadPlayback(): ReturnType<typeof fetchPlayback> {
+  loading ??= fetchPlayback().catch((error: unknown) => {
+    loading = null;
+    throw error;
+  });
+  return loading;
+}
 
 // The browser has no file system: a "file" is a blob address kept under its
 // path until it is deleted, and recordings come from the browser's own recorder.
@@ -30,10 +43,7 @@ const PREFERRED = ['audio/webm', 'audio/mp4'];
 
 /** The browser: its media recorder, expo-audio's player over blob addresses, its speech. */
 export const voicePlatform = {
-  async requestMicPermission() {
-    const answer = await requestRecordingPermissionsAsync();
-    return answer.granted ? 'granted' : 'denied';
-  },
+  requestMicPermission: async () => (await loadPlayback()).requestMicPermission(),
 
   async setRecordingMode() {},
 
@@ -91,7 +101,17 @@ export const voicePlatform = {
     if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
   },
 
-  createSound: (uri: string, onFinish: () => void) => playback.createSound(files.get(uri) ?? uri, onFinish),
-  speak: playback.speak,
-  stopSpeaking: playback.stopSpeaking,
+  createSound: async (uri: string, onFinish: () => void) => (await loadPlayback()).createSound(files.get(uri) ?? uri, onFinish),
+
+  speak(text: string, language: string, rate: number) {
+    loadPlayback().then(
+      (playback) => playback.speak(text, language, rate),
+      (error: unknown) => crash.capture(error, { fn: 'VoicePlayer.speakDevice' }),
+    );
+  },
+
+  // nothing can be speaking before speech was fetched
+  async stopSpeaking() {
+    if (loading) await (await loading).stopSpeaking();
+  },
 } satisfies VoicePlatform;

@@ -1,10 +1,18 @@
-import { createAudioPlayer } from 'expo-audio';
+import { createAudioPlayer, requestRecordingPermissionsAsync } from 'expo-audio';
 import * as Speech from 'expo-speech';
 
 import type { VoicePlatform } from './types';
 
-/** Playback and speech read the same on the phone and in the browser; only the address differs. */
+/**
+ * The microphone permission, playback and speech read the same on the phone
+ * and in the browser; only the address differs.
+ */
 export const playback = {
+  async requestMicPermission() {
+    const answer = await requestRecordingPermissionsAsync();
+    return answer.granted ? 'granted' : 'denied';
+  },
+
   async createSound(uri: string, onFinish: () => void) {
     const player = createAudioPlayer(uri);
     const sub = player.addListener('playbackStatusUpdate', (status) => {
@@ -25,4 +33,4 @@ export const playback = {
   },
 
   stopSpeaking: () => Speech.stop(),
-} satisfies Pick<VoicePlatform, 'createSound' | 'speak' | 'stopSpeaking'>;
+} satisfies Pick<VoicePlatform, 'requestMicPermission' | 'createSound' | 'speak' | 'stopSpeaking'>;
