@@ -103,6 +103,23 @@ test('after the first screen settles, screens never opened before still open wit
   });
 });
 
+test('a map whose code cannot be fetched says so, and draws on "Retry" once the network is back', async () => {
+  await withApp({ storage: signedInStorage() }, async ({ page }) => {
+    const blocked = /\/PlainMap-[0-9a-f]+\.js$/;
+    await page.route(blocked, (route) => route.abort('internetdisconnected'));
+    await signInAndRestart(page, '/');
+    await page.getByTestId('home-fields-head-link').click();
+    await page.getByTestId('farm-monitor-screen').waitFor({ timeout: 30000 });
+    await page.getByText(en['err.network']).first().waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('farm-map').count(), 0);
+
+    await page.unroute(blocked);
+    await page.getByText(en['common.retry']).first().click();
+    await page.getByTestId('farm-map').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByText(en['err.network']).count(), 0);
+  });
+});
+
 test('a language picked with the network gone says so and stays, and switches once the network is back', async () => {
   await withApp({ storage: signedInStorage() }, async ({ page, context }) => {
     await signInAndRestart(page, '/profile');
