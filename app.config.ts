@@ -82,7 +82,7 @@ const config: ExpoConfig = {
     // push tokens need the real project id; without one the phone asks for a token without it
     eas: { projectId: env.EAS_PROJECT_ID || '' },
     mapsApiKey: env.MAPS_API_KEY || '',
-    // demo sign-in; unset values keep the defaults in foundation/auth/demo-settings.ts
+    // demo sign-in; unset values keep the defaults in foundation/demo-settings.ts
     demo: {
       enabled: env.DEMO_AUTH_ENABLED,
       otpCode: env.DEMO_OTP_CODE,

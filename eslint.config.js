@@ -17,7 +17,7 @@ module.exports = defineConfig([
             },
             {
               name: 'react-native-maps',
-              message: 'Only farm/map/FarmMap.tsx and farm/farm-new/BoundaryMap.tsx may import it: the web build has no maps module.',
+              message: 'Only farm/map/FarmMap.tsx and farm/farm-new-screen/BoundaryMap.tsx may import it: the web build has no maps module.',
             },
           ],
         },
@@ -26,7 +26,7 @@ module.exports = defineConfig([
   },
   {
     // the phone's map views and their tests are the only places the maps module is named
-    files: ['farm/map/FarmMap.tsx', 'farm/map/__tests__/**', 'farm/farm-new/BoundaryMap.tsx'],
+    files: ['farm/map/FarmMap.tsx', 'farm/map/__tests__/**', 'farm/farm-new-screen/BoundaryMap.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

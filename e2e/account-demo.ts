@@ -15,6 +15,6 @@ requireHere.cache[constantsPath] = {
   exports: { __esModule: true, default: { expoConfig: appConfig } },
 } as NodeJS.Module;
 
-const demo = requireHere('../foundation/auth/demo-settings') as typeof import('../foundation/auth/demo-settings');
+const demo = requireHere('../foundation/demo-settings') as typeof import('../foundation/demo-settings');
 
 export const { DEMO_ACCOUNTS, DEMO_OTP_CODE } = demo;

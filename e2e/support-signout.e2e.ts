@@ -18,7 +18,7 @@ requireHere.cache[constantsPath] = {
   loaded: true,
   exports: { __esModule: true, default: { expoConfig: appConfig } },
 } as NodeJS.Module;
-const { DEMO_OTP_CODE } = requireHere('../foundation/auth/demo-settings') as typeof import('../foundation/auth/demo-settings');
+const { DEMO_OTP_CODE } = requireHere('../foundation/demo-settings') as typeof import('../foundation/demo-settings');
 
 const OTHER_PHONE = '9123456780';
 

@@ -1,3 +1,3 @@
-import { About } from '@/foundation/screens/about';
+import { About } from '@/home/about-screen';
 
 export default About;

@@ -1,3 +1,3 @@
-import { ConsentScreen } from '@/foundation/screens/consent';
+import { ConsentScreen } from '@/home/consent-screen';
 
 export default ConsentScreen;

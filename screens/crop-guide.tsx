@@ -1,3 +1,3 @@
-import { CropGuideScreen } from '@/advisory/crop-guide/CropGuideScreen';
+import { CropGuideScreen } from '@/advisory/crop-guide-screens/CropGuideScreen';
 
 export default CropGuideScreen;

@@ -1,3 +1,3 @@
-import { DosageScreen } from '@/advisory/dosage/DosageScreen';
+import { DosageScreen } from '@/advisory/dosage-screen/DosageScreen';
 
 export default DosageScreen;

@@ -1,3 +1,3 @@
-import { FarmNew } from '@/farm/farm-new';
+import { FarmNew } from '@/farm/farm-new-screen';
 
 export default FarmNew;

@@ -1,3 +1,3 @@
-import { FinanceScreen } from '@/foundation/screens/finance';
+import { FinanceScreen } from '@/home/finance-screen';
 
 export default FinanceScreen;

@@ -1,3 +1,3 @@
-import { ForgotPassword } from '@/foundation/screens/forgot-password';
+import { ForgotPassword } from '@/home/forgot-password-screen';
 
 export default ForgotPassword;

@@ -1,3 +1,3 @@
-import { HelpCenter } from '@/foundation/screens/help-center';
+import { HelpCenter } from '@/home/help-center-screen';
 
 export default HelpCenter;

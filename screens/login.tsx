@@ -1,3 +1,3 @@
-import { Login } from '@/foundation/screens/sign-in';
+import { Login } from '@/home/sign-in-screen';
 
 export default Login;

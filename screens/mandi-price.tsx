@@ -1,3 +1,3 @@
-import { MandiPriceScreen } from '@/advisory/mandi/MandiPriceScreen';
+import { MandiPriceScreen } from '@/advisory/mandi-screen/MandiPriceScreen';
 
 export default MandiPriceScreen;

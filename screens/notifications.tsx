@@ -1,3 +1,3 @@
-import { NotificationsScreen } from '@/foundation/screens/notifications';
+import { NotificationsScreen } from '@/home/notifications-screen';
 
 export default NotificationsScreen;

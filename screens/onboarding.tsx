@@ -1,3 +1,3 @@
-import { Onboarding } from '@/foundation/screens/onboarding';
+import { Onboarding } from '@/home/onboarding-screen';
 
 export default Onboarding;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { Otp } from '@/foundation/screens/otp';
+import { Otp } from '@/home/otp-screen';
 
 export default function OtpRoute() {
   const { verificationId, phone } = useLocalSearchParams<{ verificationId?: string; phone?: string }>();

@@ -1,3 +1,3 @@
-import { SellProduce } from '@/advisory/sell';
+import { SellProduce } from '@/advisory/sell-screen';
 
 export default SellProduce;

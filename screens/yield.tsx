@@ -1,3 +1,3 @@
-import { YieldScreen } from '@/advisory/yield';
+import { YieldScreen } from '@/advisory/yield-screen';
 
 export default YieldScreen;

@@ -1,4 +1,4 @@
-import type { I18nText } from '@/i18n/pick';
+import type { I18nText } from '@/foundation/format/pick';
 
 /**
  * The text of an agronomy reply's I18nText for `locale`: that entry, else "en",

@@ -1,4 +1,4 @@
-import type { I18nText } from '@/i18n/pick';
+import type { I18nText } from '@/foundation/format/pick';
 
 /** An N-P-K record in kilograms. */
 export type Npk = { N: number; P: number; K: number };

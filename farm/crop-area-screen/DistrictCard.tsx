@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CropAreaRegion } from '@/foundation/catalogue';
 import { colors, fontSize, radius, shadow, spacing } from '@/ui';
 
-import { barPercent, changeText, fmtHa } from './rules';
+import { barPercent, changeText, fmtHa } from './logic';
 
 /** One district: where, which crop, its area and change, and a bar against the largest shown area. */
 export function DistrictCard({ row, largest }: { row: CropAreaRegion; largest: number }) {

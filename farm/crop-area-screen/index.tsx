@@ -7,7 +7,7 @@ import { ChipRow, colors, fontSize, Header, radius, shadow, spacing } from '@/ui
 
 import { DistrictCard } from './DistrictCard';
 import { AcreageLegend } from './Legend';
-import { ALL_CROPS, bucket, cropAreaView, cropChoices, fmtHa, totalLabel } from './rules';
+import { ALL_CROPS, bucket, cropAreaView, cropChoices, fmtHa, totalLabel } from './logic';
 
 // the districts span the country, so the view stays on India instead of fitting the pins
 const INDIA_VIEW: MapRegion = { latitude: 22.5, longitude: 79, latitudeDelta: 17, longitudeDelta: 17 };

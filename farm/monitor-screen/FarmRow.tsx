@@ -5,7 +5,7 @@ import { HEALTH_COLORS } from '@/farm/map/colors';
 import type { FarmMonitorEntry, NdviTrend } from '@/farm/monitor';
 import { colors, fontSize, radius, shadow, spacing, type IconName } from '@/ui';
 
-import { fixed, rowDetail } from './rules';
+import { fixed, rowDetail } from './logic';
 
 const TREND: Record<NdviTrend, { icon: IconName; color: string }> = {
   up: { icon: 'arrow-up', color: colors.success },

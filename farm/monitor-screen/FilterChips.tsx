@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, haptic, radius, spacing } from '@/ui';
 
-import type { FilterChip, HealthFilter } from './rules';
+import type { FilterChip, HealthFilter } from './logic';
 
 /** The health filter: a dot, the label and the count per chip, wrapping as needed. */
 export function FilterChips({

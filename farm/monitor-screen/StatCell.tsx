@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSize, radius, shadow, spacing } from '@/ui';
 
-import type { StatText } from './rules';
+import type { StatText } from './logic';
 
 /** One statistic: its label in capitals and its value, in `tone` when given. */
 export function StatCell({ label, value, tone }: { label: string; value: string; tone?: string }) {

@@ -11,7 +11,7 @@ import { colors, EmptyState, fontSize, haptic, Header, radius, shadow, Skeleton,
 
 import { FarmRow } from './FarmRow';
 import { FilterChips } from './FilterChips';
-import { filterChips, markersOf, placedKeyOf, progressText, shownEntries, statTexts, type HealthFilter } from './rules';
+import { filterChips, markersOf, placedKeyOf, progressText, shownEntries, statTexts, type HealthFilter } from './logic';
 import { StatsRow } from './StatCell';
 
 /** Every farm on a map coloured by crop health, with statistics, a health filter and a row per farm. */

@@ -1,11 +1,11 @@
 import { crash } from '@/foundation/analytics';
 import { orvantixApi } from '@/foundation/api';
-import { localNotify } from '@/foundation/push';
+import { localNotify } from '@/foundation/account/push';
 import { storage } from '@/foundation/storage';
 import { FarmStorageKeys } from '@/farm/keys';
 import type { Farm } from '@/farm/store/types';
 
-import { alertKey, alertsOf, localNotificationOf, mostSevere, readSeen, trimSeen } from './rules';
+import { alertKey, alertsOf, localNotificationOf, mostSevere, readSeen, trimSeen } from './logic';
 import type { NewPnDAlert, PollOptions } from './types';
 
 /** The poll throttle, and the period of the farm store's poll timer. */

@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { crash } from '@/foundation/analytics';
-import { useNotifications } from '@/foundation/notifications';
+import { useNotifications } from '@/foundation/account/notifications';
 import { onSessionChange } from '@/foundation/session-signal';
 import { useLanguage } from '@/i18n';
 import { MIN_POLL_INTERVAL_MS, pollPnDForFarms } from '@/farm/pnd';
@@ -9,7 +9,7 @@ import { MIN_POLL_INTERVAL_MS, pollPnDForFarms } from '@/farm/pnd';
 import { DEMO_FARMS } from './demo-farms';
 import { onForeground } from './foreground';
 import { forgetSavedFarms, loadFarms, savedFarms } from './load';
-import { alertNotification, isUpstreamDegraded, pndLanguage, realFarms } from './rules';
+import { alertNotification, isUpstreamDegraded, pndLanguage, realFarms } from './logic';
 import type { Farm, FarmContextValue, FarmLoadError } from './types';
 
 export const FarmContext = createContext<FarmContextValue | null>(null);

@@ -1,4 +1,4 @@
 export { FarmContext, FarmProvider, useFarms } from './FarmProvider';
 export { DEMO_FARMS, isDemoFarm } from './demo-farms';
-export { normalise } from './rules';
+export { normalise } from './logic';
 export type { Farm, FarmContextValue, FarmLoadError } from './types';

@@ -4,7 +4,7 @@ import { storage } from '@/foundation/storage';
 import { FarmStorageKeys } from '@/farm/keys';
 
 import { DEMO_FARMS } from './demo-farms';
-import { asLoadError, emptyReplyError, farmElements, normalise, readSavedFarms } from './rules';
+import { asLoadError, emptyReplyError, farmElements, normalise, readSavedFarms } from './logic';
 import type { Farm, FarmLoadError } from './types';
 
 export type LoadOutcome = { farms: Farm[]; error: FarmLoadError | null };

@@ -1,4 +1,4 @@
-import type { I18nText } from '@/i18n/pick';
+import type { I18nText } from '@/foundation/format/pick';
 
 /** "High", "Medium" or "Low", for diagnoses, pest alerts and guided answers. */
 export type Severity = 'High' | 'Medium' | 'Low';

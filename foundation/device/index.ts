@@ -3,6 +3,6 @@ export { requestLocationPermission, getCurrentLocation } from './location';
 export { shareText, shareFile } from './share';
 export { canOpenLink, openLink } from './links';
 export { confirm, alert } from './dialogs';
-export { isOpenableLink } from './rules';
+export { isOpenableLink } from './logic';
 export { loadImagePicker, loadLocation } from './modules';
 export type { PickedImage, DeviceLocation, PermissionResult, ConfirmOptions } from './types';

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { isOpenableLink } from './rules';
+import { isOpenableLink } from './logic';
 import type { LinksApi } from './types';
 
 /** Whether the system can open `url`; false for refused schemes and on any failure. */

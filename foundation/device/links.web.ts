@@ -1,4 +1,4 @@
-import { isOpenableLink } from './rules';
+import { isOpenableLink } from './logic';
 import type { LinksApi } from './types';
 
 /** A browser cannot tell which apps take a link: every address the app may open counts. */

@@ -3,7 +3,7 @@ import type { LocationGeocodedAddress } from 'expo-location';
 import { crash } from '@/foundation/analytics';
 
 import { loadLocation } from './modules';
-import { toDeviceLocation } from './rules';
+import { toDeviceLocation } from './logic';
 import type { DeviceLocation, PermissionResult } from './types';
 
 export async function requestLocationPermission(): Promise<PermissionResult> {

@@ -3,7 +3,7 @@ import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 import { crash } from '@/foundation/analytics';
 
 import { loadImagePicker } from './modules';
-import { firstPicked } from './rules';
+import { firstPicked } from './logic';
 import type { PickedImage } from './types';
 
 // Images only, at 70 % quality, cropped square. In a browser the picker opens

@@ -1,4 +1,4 @@
-import { DEMO_OTP_CODE } from '@/foundation/auth/demo-settings';
+import { DEMO_OTP_CODE } from '@/foundation/demo-settings';
 import {
   CURES,
   banners,

@@ -1,4 +1,4 @@
-import { makeI18nPicker, pickI18n } from '../pick';
+import { makeI18nPicker, pickI18n } from '@/foundation/format/pick';
 
 describe('pickI18n', () => {
   it.each<[string, unknown, string, string | undefined, string]>([

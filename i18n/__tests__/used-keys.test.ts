@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { CATEGORIES } from '@/farm/farm-new/form';
+import { CATEGORIES } from '@/farm/farm-new-screen/form';
 import { cropList } from '@/foundation/catalogue';
-import { FAQS } from '@/foundation/screens/help-center';
+import { FAQS } from '@/home/help-center-screen';
 import { ADDRESS_TYPES } from '@/market/addresses';
 import { PAYMENT_METHODS } from '@/market/orders';
 import { ORDER_STATUSES } from '@/market/orders/types';

@@ -1,5 +1,5 @@
 import type { ProductHighlight, ProductSpec } from '@/foundation/catalogue';
-import type { I18nText } from '@/i18n/pick';
+import type { I18nText } from '@/foundation/format/pick';
 
 /** One catalogue product as the backend sends it: money in paise, texts per language. */
 export type ApiProduct = {

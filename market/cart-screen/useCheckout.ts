@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useNotifications } from '@/foundation/notifications';
-import { localNotify } from '@/foundation/push';
+import { useNotifications } from '@/foundation/account/notifications';
+import { localNotify } from '@/foundation/account/push';
 import { useAddress } from '@/market/addresses';
 import { useCart } from '@/market/cart';
 import { shortOrderId } from '@/market/order-display';

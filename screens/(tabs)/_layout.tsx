@@ -1,4 +1,4 @@
-import { TabsLayout } from '@/foundation/tabs';
+import { TabsLayout } from '@/shell/tabs';
 
 export default function TabsRoute() {
   return <TabsLayout />;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { DiagnoseScreen } from '@/advisory/diagnosis/DiagnoseScreen';
+import { DiagnoseScreen } from '@/advisory/diagnosis/diagnose-screen';
 
 export default function DiagnoseRoute() {
   const { farmId } = useLocalSearchParams<{ farmId?: string }>();

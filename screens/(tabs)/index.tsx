@@ -1,3 +1,3 @@
-import { HomeScreen } from '@/foundation/screens/home';
+import { HomeScreen } from '@/home/home-screen';
 
 export default HomeScreen;

@@ -1,3 +1,3 @@
-import { ProfileScreen } from '@/foundation/screens/profile';
+import { ProfileScreen } from '@/home/profile-screen';
 
 export default ProfileScreen;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ChatConversationScreen } from '@/support/chat-conversation';
+import { ChatConversationScreen } from '@/support/chat-conversation-screen';
 
 export default function ChatConversationRoute() {
   const { id } = useLocalSearchParams<{ id?: string }>();

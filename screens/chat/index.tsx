@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ChatHomeScreen } from '@/support/chat-home';
+import { ChatHomeScreen } from '@/support/chat-home-screen';
 
 export default function ChatHomeRoute() {
   const { topic } = useLocalSearchParams<{ topic?: string }>();

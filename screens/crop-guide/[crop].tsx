@@ -1,7 +1,7 @@
 import { useRoute } from 'expo-router';
 
-import { CropGuideDetail } from '@/advisory/crop-guide/detail';
-import { cropParam } from '@/advisory/crop-guide/names';
+import { CropGuideDetail } from '@/advisory/crop-guide-screens/detail';
+import { cropParam } from '@/advisory/crop-guide-screens/names';
 
 export default function CropGuideDetailRoute() {
   // the route's own params are decoded once from the path; useLocalSearchParams decodes them again

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { DiagnosisResult } from '@/advisory/diagnosis/result';
+import { DiagnosisResult } from '@/advisory/diagnosis/result-screen';
 
 export default function DiagnosisRoute() {
   const { id, image, farmId, crop } = useLocalSearchParams<{

@@ -1,3 +1,3 @@
-import { DiagnosisHistoryScreen } from '@/advisory/diagnosis/history';
+import { DiagnosisHistoryScreen } from '@/advisory/diagnosis/history-screen';
 
 export default DiagnosisHistoryScreen;

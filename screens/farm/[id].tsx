@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { FarmDetail } from '@/farm/farm-detail';
+import { FarmDetail } from '@/farm/farm-detail-screen';
 
 export default function FarmRoute() {
   const { id } = useLocalSearchParams<{ id?: string }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { OrderDetail } from '@/market/order-detail';
+import { OrderDetail } from '@/market/order-detail-screen';
 
 export default function OrderRoute() {
   const { id } = useLocalSearchParams<{ id?: string }>();

@@ -1,5 +1,5 @@
 import { ovx, pathId } from '@/foundation/api';
-import type { I18nText } from '@/i18n/pick';
+import type { I18nText } from '@/foundation/format/pick';
 
 import type { LikeReply, NewPostBody, PostListReply, PostReply, ReplyReply } from './types';
 

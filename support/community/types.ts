@@ -1,4 +1,4 @@
-import type { I18nText } from '@/i18n/pick';
+import type { I18nText } from '@/foundation/format/pick';
 
 /** A reply as the backend sends it. */
 export type ApiCommunityReply = {

@@ -1,6 +1,6 @@
 import { govtSchemes } from '@/foundation/catalogue';
 import type { LocaleCode } from '@/i18n';
-import type { I18nText } from '@/i18n/pick';
+import type { I18nText } from '@/foundation/format/pick';
 
 import { animalBranch, fertiliserLeaf } from './animals';
 import { cropBranch } from './crops';

@@ -1,5 +1,5 @@
 import type { Severity } from '@/foundation/catalogue';
-import type { I18nText } from '@/i18n/pick';
+import type { I18nText } from '@/foundation/format/pick';
 
 /** The advice of an answer leaf; body paragraphs are separated by one blank line. */
 export type GuidedAnswer = {

@@ -1,4 +1,4 @@
-import type { I18nText } from '@/i18n/pick';
+import type { I18nText } from '@/foundation/format/pick';
 
 const entryOf = (map: Record<string, unknown>, code: string): unknown =>
   Object.prototype.hasOwnProperty.call(map, code) ? map[code] : undefined;

@@ -1,4 +1,4 @@
-import type { I18nText } from '@/i18n/pick';
+import type { I18nText } from '@/foundation/format/pick';
 
 export const QUERY_TOPICS = ['pest', 'irrigation', 'soil', 'scheme', 'mandi', 'finance', 'order', 'other'] as const;
 export type QueryTopic = (typeof QUERY_TOPICS)[number];

@@ -1,7 +1,7 @@
 import { crash } from '@/foundation/analytics';
 
 import { voicePlatform } from './platform';
-import { tempFilePath } from './rules';
+import { tempFilePath } from './logic';
 import type { PlatformSound, PlaybackRequest } from './types';
 
 /**

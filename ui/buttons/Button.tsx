@@ -13,7 +13,7 @@ import {
 
 import { haptic } from '../haptics';
 import { radius, shadow } from '../tokens';
-import { buttonHaptic, sizeLook, variantLook, type ButtonHaptic, type ButtonSize, type ButtonVariant } from './rules';
+import { buttonHaptic, sizeLook, variantLook, type ButtonHaptic, type ButtonSize, type ButtonVariant } from './logic';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 

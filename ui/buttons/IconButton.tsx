@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { haptic } from '../haptics';
 import { colors } from '../tokens';
 import type { IconName } from './Button';
-import { countBadgeText, iconGlyphSize } from './rules';
+import { countBadgeText, iconGlyphSize } from './logic';
 
 export type IconButtonProps = {
   icon: IconName;

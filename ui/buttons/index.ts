@@ -8,4 +8,4 @@ export {
   type ButtonHaptic,
   type ButtonSize,
   type ButtonVariant,
-} from './rules';
+} from './logic';

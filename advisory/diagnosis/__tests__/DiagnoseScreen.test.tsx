@@ -4,7 +4,7 @@ import { useFarms } from '@/farm/store';
 import { pickFromGallery, takePhoto, type PickedImage } from '@/foundation/device';
 import { storage, StorageKeys } from '@/foundation/storage';
 
-import { DiagnoseScreen } from '../DiagnoseScreen';
+import { DiagnoseScreen } from '../diagnose-screen';
 import { advance, DiagnosisTree, FARM_101, farmStore, renderInTree } from '../test-support/tree';
 
 jest.mock('@/foundation/analytics', () => ({ analytics: { track: jest.fn() }, crash: { capture: jest.fn() } }));

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { storage, StorageKeys } from '@/foundation/storage';
 
-import { DiagnosisHistoryScreen } from '../history';
+import { DiagnosisHistoryScreen } from '../history-screen';
 import { renderInTree } from '../test-support/tree';
 
 jest.mock('@/foundation/analytics', () => ({ analytics: { track: jest.fn() }, crash: { capture: jest.fn() } }));

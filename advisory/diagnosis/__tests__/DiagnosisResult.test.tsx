@@ -7,7 +7,7 @@ import { shareText } from '@/foundation/device';
 import { secureStorage } from '@/foundation/secure-storage';
 import { storage, StorageKeys } from '@/foundation/storage';
 
-import { DiagnosisResult, type DiagnosisResultProps } from '../result';
+import { DiagnosisResult, type DiagnosisResultProps } from '../result-screen';
 import { advance, CartQty, DiagnosisTree, FARM_101, farmStore } from '../test-support/tree';
 import type { DiagnosisRecord } from '../types';
 

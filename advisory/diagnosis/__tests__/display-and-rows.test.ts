@@ -3,9 +3,9 @@ import { makeT } from '@/i18n';
 import { colors } from '@/ui/tokens';
 
 import { dayMonth, severityColor, severityText } from '../display';
-import { chooseFarm, farmPillName } from '../DiagnoseScreen/farm-choice';
-import { historyRows } from '../history/rows';
-import { confidencePct, RECOMMENDED_PRODUCTS, shareMessage } from '../result/content';
+import { chooseFarm, farmPillName } from '../diagnose-screen/farm-choice';
+import { historyRows } from '../history-screen/rows';
+import { confidencePct, RECOMMENDED_PRODUCTS, shareMessage } from '../result-screen/content';
 import type { DiagnosisRecord } from '../types';
 
 const en = makeT('en');

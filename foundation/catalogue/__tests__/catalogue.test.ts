@@ -1,4 +1,4 @@
-import { pickI18n } from '@/i18n/pick';
+import { pickI18n } from '@/foundation/format/pick';
 
 import {
   banners,

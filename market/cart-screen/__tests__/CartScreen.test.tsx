@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { ovx, type RequestSpec } from '@/foundation/api';
 import { featuredProducts, type Product } from '@/foundation/catalogue';
-import { useNotifications } from '@/foundation/notifications';
-import { localNotify } from '@/foundation/push';
+import { useNotifications } from '@/foundation/account/notifications';
+import { localNotify } from '@/foundation/account/push';
 import { storage, StorageKeys } from '@/foundation/storage';
 import { useCart } from '@/market/cart';
 import { apiOrder, fakeBackend, MarketTree, timedOut, type FakeBackend } from '@/market/test-support/tree';
@@ -13,7 +13,7 @@ import { CartScreen } from '..';
 
 jest.mock('@/foundation/api', () => ({ ...jest.requireActual('@/foundation/api'), ovx: jest.fn() }));
 jest.mock('@/foundation/analytics', () => ({ analytics: { track: jest.fn() }, crash: { capture: jest.fn() } }));
-jest.mock('@/foundation/push', () => ({ localNotify: jest.fn(async () => {}) }));
+jest.mock('@/foundation/account/push', () => ({ localNotify: jest.fn(async () => {}) }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

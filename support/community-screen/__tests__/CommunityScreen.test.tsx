@@ -4,7 +4,7 @@ import { RefreshControl, Text } from 'react-native';
 import { crash } from '@/foundation/analytics';
 import { ovx, type RequestSpec } from '@/foundation/api';
 import { shareText } from '@/foundation/device';
-import { NotificationProvider, useNotifications } from '@/foundation/notifications';
+import { NotificationProvider, useNotifications } from '@/foundation/account/notifications';
 import { storage, StorageKeys } from '@/foundation/storage';
 import { LanguageProvider } from '@/i18n';
 import { ToastProvider } from '@/ui';

@@ -3,7 +3,7 @@ import { ovx } from '@/foundation/api';
 
 import { localeToBcp47, voiceApi, VoicePlayer, VoiceRecorder } from '..';
 import { voicePlatform } from '../platform';
-import { tempFilePath } from '../rules';
+import { tempFilePath } from '../logic';
 
 jest.mock('@/foundation/api', () => ({ ...jest.requireActual('@/foundation/api'), ovx: jest.fn(async () => ({})) }));
 jest.mock('@/foundation/analytics', () => ({ crash: { capture: jest.fn() } }));

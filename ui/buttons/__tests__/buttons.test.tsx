@@ -4,7 +4,7 @@ import { haptic } from '../../haptics';
 import { Button } from '../Button';
 import { ChipRow } from '../ChipRow';
 import { IconButton } from '../IconButton';
-import { buttonHaptic, countBadgeText, iconGlyphSize, variantLook, BUTTON_VARIANTS } from '../rules';
+import { buttonHaptic, countBadgeText, iconGlyphSize, variantLook, BUTTON_VARIANTS } from '../logic';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../testing/icons'));
 jest.mock('../../haptics', () => ({

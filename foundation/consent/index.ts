@@ -1,4 +1,0 @@
-export { ConsentProvider, ConsentContext, useConsent } from './ConsentProvider';
-export type { ConsentContextValue } from './ConsentProvider';
-export { CONSENT_VERSION, allowsAnalytics } from './rules';
-export type { ConsentRecord, ConsentChoices } from './rules';
