@@ -2,6 +2,51 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers, bottom to top (README, Layout). A folder imports only from the
+// layers below it; folders that share a layer do not import each other.
+// foundation/ holds two levels: its services, and above ui/ and i18n/ the
+// account stores in foundation/account/.
+const LAYERS = [
+  [{ name: 'foundation', target: ['./foundation/!(account)/**', './foundation/*'] }],
+  [{ name: 'ui' }],
+  [{ name: 'i18n' }],
+  [{ name: 'foundation/account' }],
+  [{ name: 'farm' }, { name: 'market' }],
+  [{ name: 'advisory' }, { name: 'support' }],
+  [{ name: 'home' }],
+  [{ name: 'shell' }],
+  [{ name: 'screens' }],
+];
+const APP = LAYERS.flat().map((f) => `./${f.name}`);
+
+const layerZones = LAYERS.flatMap((layer, i) =>
+  layer.map((folder) => {
+    const above = LAYERS.slice(i + 1).flat();
+    const peers = layer.filter((f) => f !== folder);
+    const from = [...peers, ...above].map((f) => `./${f.name}`);
+    return {
+      target: folder.target ?? `./${folder.name}`,
+      from,
+      message: `${folder.name}/ may import only the layers below it (README, Layout).`,
+    };
+  }),
+).filter((zone) => zone.from.length > 0);
+
+const backendZones = [
+  {
+    target: './backend',
+    from: APP.filter((f) => f !== './foundation'),
+    message: 'The stand-in backend imports no app code but the sample catalogue rows.',
+  },
+  {
+    target: './backend',
+    from: './foundation',
+    except: ['./catalogue/rows.ts'],
+    message: 'The stand-in backend imports no app code but the sample catalogue rows.',
+  },
+  { target: APP, from: './backend', message: 'The app never imports the stand-in backend.' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*'] },
@@ -28,5 +73,10 @@ module.exports = defineConfig([
     // the phone's map views and their tests are the only places the maps module is named
     files: ['farm/map/FarmMap.tsx', 'farm/map/__tests__/**', 'farm/farm-new-screen/BoundaryMap.tsx'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // tests and their fixtures may draw whole store trees and the stand-in
+    ignores: ['**/__tests__/**', '**/test-support/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...backendZones] }] },
   },
 ]);
