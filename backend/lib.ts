@@ -1,5 +1,9 @@
 import type { Context, MiddlewareHandler } from 'hono';
 
+/** A plain object (not null, not a list): the first check of every body read. */
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
 /** Answers an error the way the app reads it: {"error": code} with a request id. */
 export function fail(c: Context, status: number, code: string, headers: Record<string, string> = {}) {
   for (const [k, v] of Object.entries(headers)) c.header(k, v);

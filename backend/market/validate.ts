@@ -1,6 +1,8 @@
 // Checks of the marketplace's write bodies. Each answers the fields it kept or
 // the error code the app shows as a toast description.
 
+import { isRecord } from '../lib';
+
 export const ADDRESS_TYPES = ['home', 'work', 'farm', 'other'] as const;
 export const PAYMENT_METHODS = ['cod', 'upi', 'card', 'netbanking', 'wallet', 'emi'] as const;
 
@@ -17,9 +19,6 @@ export type AddressFields = {
 };
 
 type Checked<T> = { ok: true; fields: T } | { ok: false; code: string };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const text = (v: unknown, max: number) => typeof v === 'string' && v.trim() !== '' && v.length <= max;
 

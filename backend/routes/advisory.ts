@@ -1,7 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import { dosageCrops, isDosageCrop, isYieldCrop, MANDI_ROWS, predict, recommend } from '../advisory/models';
-import { fail } from '../lib';
+import { fail, isRecord } from '../lib';
 
 const INTENSITIES = ['low', 'medium', 'high'] as const;
 const MAX_ACRES = 10000;
@@ -12,7 +12,7 @@ type Body = Record<string, unknown>;
 async function jsonBody(c: Context): Promise<Body | undefined> {
   try {
     const body: unknown = await c.req.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : undefined;
+    return isRecord(body) ? body : undefined;
   } catch {
     return undefined;
   }

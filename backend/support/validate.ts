@@ -4,12 +4,11 @@
 import type { Context } from 'hono';
 import { bodyLimit } from 'hono/body-limit';
 
-import { fail } from '../lib';
+import { fail, isRecord } from '../lib';
 
 export const LOCALES = ['en', 'hi', 'bn', 'mr', 'ta', 'te', 'gu', 'pa', 'ml', 'or', 'as', 'ur'] as const;
 
-export const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+export { isRecord };
 
 /** A trimmed text of `min` to `max` characters. */
 export function text(v: unknown, max: number, min = 1): string | undefined {
