@@ -1,7 +1,5 @@
-/** The bar's own height above its bottom margin. */
-export const BAR_BASE_HEIGHT = 56;
-/** The least bottom margin, for phones without a bottom inset. */
-export const MIN_BOTTOM_MARGIN = 12;
+export { BAR_BASE_HEIGHT, MIN_BOTTOM_MARGIN, barHeight, bottomMargin } from '@/ui/tab-bar';
+
 /** A tab item's widest on a tablet. */
 export const TABLET_ITEM_MAX_WIDTH = 140;
 
@@ -9,16 +7,6 @@ export const TABLET_ITEM_MAX_WIDTH = 140;
 export function cartBadgeText(count: number): string | undefined {
   if (!(count > 0)) return undefined;
   return count > 99 ? '99+' : String(count);
-}
-
-/** The space below the items: the bottom safe-area inset, at least 12. */
-export function bottomMargin(bottomInset: number): number {
-  return Math.max(bottomInset, MIN_BOTTOM_MARGIN);
-}
-
-/** The bar's height: 56 plus its bottom margin. */
-export function barHeight(bottomInset: number): number {
-  return BAR_BASE_HEIGHT + bottomMargin(bottomInset);
 }
 
 /** Side padding that centres `tabs` items of at most 140 on a tablet; none on a phone. */

@@ -4,7 +4,7 @@ import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { govtSchemes, type CommunityPost, type GovtScheme } from '@/foundation/catalogue';
-import { barHeight } from '@/shell/tabs/logic';
+import { barHeight } from '@/ui/tab-bar';
 import { useT } from '@/i18n';
 import { ChipRow, colors, fontSize, radius, Reveal, RevealFlatList, RevealScrollView, shadow, spacing, useResponsive } from '@/ui';
 
