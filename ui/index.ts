@@ -13,3 +13,4 @@ export * from './immersive';
 export * from './toast';
 export * from './error';
 export * from './offline';
+export * from './surface';

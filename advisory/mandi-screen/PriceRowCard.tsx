@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MandiPriceRow } from '@/advisory/api';
-import { colors, fontSize, radius, shadow, spacing } from '@/ui';
+import { Card, colors, fontSize, spacing } from '@/ui';
 
 import { changeText, rupeesLoose } from './format';
 
@@ -12,7 +12,7 @@ export function PriceRowCard({ row }: { row: MandiPriceRow }) {
   const tone = rising ? colors.success : colors.danger;
   const variety = row.variety ? ` (${row.variety})` : '';
   return (
-    <View style={styles.card} testID={`mandi-row-${row.id}`}>
+    <Card rounded="md" raised="sm" style={styles.card} testID={`mandi-row-${row.id}`}>
       <View style={styles.left}>
         <Text style={styles.commodity} numberOfLines={1}>
           {row.commodity + variety}
@@ -30,7 +30,7 @@ export function PriceRowCard({ row }: { row: MandiPriceRow }) {
           </View>
         ) : null}
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -38,11 +38,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: colors.surface,
-    borderRadius: radius.md,
-    padding: spacing.lg,
     gap: spacing.md,
-    ...shadow.sm,
   },
   left: { flex: 1, gap: 2 },
   commodity: { fontSize: fontSize.base, fontWeight: '700', color: colors.text },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { rupeesLoose } from '@/advisory/mandi-screen/format';
 import { readDecimal } from '@/advisory/dosage-screen/numbers';
-import { colors, fontSize, radius, spacing } from '@/ui';
+import { Card, colors, fontSize, radius, spacing } from '@/ui';
 
 import type { SellListing } from './types';
 
@@ -13,7 +13,7 @@ type Props = { listing: SellListing; unit: string; live: string; onRemove: () =>
 export function ListingCard({ listing, unit, live, onRemove }: Props) {
   const price = readDecimal(listing.price);
   return (
-    <View style={styles.card} testID={`sell-listing-${listing.id}`}>
+    <Card padding="md" rounded="md" outline="light" style={styles.card} testID={`sell-listing-${listing.id}`}>
       <Text style={styles.emoji}>{listing.emoji}</Text>
       <View style={styles.body}>
         <Text style={styles.title}>{`${listing.crop} · ${listing.qty} ${unit}`}</Text>
@@ -37,7 +37,7 @@ export function ListingCard({ listing, unit, live, onRemove }: Props) {
           <Ionicons name="trash-outline" size={18} color={colors.danger} />
         </Pressable>
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -46,11 +46,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.md,
-    backgroundColor: colors.surface,
-    borderRadius: radius.md,
-    padding: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
   },
   emoji: { fontSize: 32 },
   body: { flex: 1, gap: 2 },

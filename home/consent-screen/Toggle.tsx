@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { colors, fontSize, haptic, radius, spacing, type IconName } from '@/ui';
+import { Card, colors, fontSize, haptic, spacing, type IconName } from '@/ui';
 
 export type ToggleProps = {
   title: string;
@@ -15,7 +15,7 @@ export type ToggleProps = {
 /** One optional use: an icon badge, the title with its switch, and the body below. */
 export function Toggle({ title, body, icon, value, onChange, testID }: ToggleProps) {
   return (
-    <View style={styles.card}>
+    <Card outline="light" style={styles.card}>
       <View style={styles.badge}>
         <Ionicons name={icon} size={18} color={colors.primary} />
       </View>
@@ -36,7 +36,7 @@ export function Toggle({ title, body, icon, value, onChange, testID }: TogglePro
         </View>
         <Text style={styles.body}>{body}</Text>
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -44,11 +44,6 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     gap: spacing.md,
-    padding: spacing.lg,
-    borderRadius: radius.lg,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
   },
   badge: {
     width: 36,

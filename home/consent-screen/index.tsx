@@ -9,7 +9,7 @@ import { useAuth } from '@/foundation/account/auth';
 import { useConsent, type ConsentChoices } from '@/foundation/account/consent';
 import { openLink } from '@/foundation/device';
 import { useT } from '@/i18n';
-import { Button, colors, fontSize, haptic, radius, spacing, useToast } from '@/ui';
+import { Button, Card, colors, fontSize, haptic, radius, spacing, useToast } from '@/ui';
 
 import { choicesFor, CONSENT_OPTIONS, LEGAL_LINKS, NO_CHOICES, RIGHTS_KEYS, type SaveKind } from './logic';
 import { Toggle } from './Toggle';
@@ -54,14 +54,14 @@ export function ConsentScreen() {
           <Text style={styles.heroSub}>{t('consent.hero_sub')}</Text>
         </LinearGradient>
 
-        <View style={styles.card}>
+        <Card outline="light" style={styles.card}>
           <View style={styles.chip}>
             <Ionicons name="lock-closed" size={12} color={colors.primary} />
             <Text style={styles.chipText}>{t('consent.always_on')}</Text>
           </View>
           <Text style={styles.cardTitle}>{t('consent.essential_title')}</Text>
           <Text style={styles.body}>{t('consent.essential_body')}</Text>
-        </View>
+        </Card>
 
         {CONSENT_OPTIONS.map((o) => (
           <Toggle
@@ -145,11 +145,6 @@ const styles = StyleSheet.create({
   heroTitle: { fontSize: fontSize.xxl, fontWeight: '900', color: '#fff' },
   heroSub: { fontSize: fontSize.md, lineHeight: 20, color: 'rgba(255,255,255,0.9)' },
   card: {
-    padding: spacing.lg,
-    borderRadius: radius.lg,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
     gap: spacing.xs,
   },
   chip: {

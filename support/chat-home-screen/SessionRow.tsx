@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChatSession } from '@/support/chat';
-import { colors, fontSize, radius, spacing } from '@/ui';
+import { colors, fontSize, ListRow } from '@/ui';
 
 import { sessionMeta } from './variants';
 
@@ -11,10 +11,10 @@ type Props = { session: ChatSession; onOpen: () => void; onArchive: () => void }
 /** A session of the chat list: a tap opens it, a long press offers to archive it. */
 export function SessionRow({ session, onOpen, onArchive }: Props) {
   return (
-    <Pressable
+    <ListRow
+      outline="light"
       onPress={onOpen}
       onLongPress={onArchive}
-      style={styles.row}
       accessibilityRole="button"
       testID={`chat-session-${session.id}`}
     >
@@ -30,21 +30,11 @@ export function SessionRow({ session, onOpen, onArchive }: Props) {
         </Text>
       </View>
       <Ionicons name="chevron-forward" size={18} color={colors.textMuted} />
-    </Pressable>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    backgroundColor: colors.surface,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    padding: spacing.md,
-  },
   icon: {
     width: 40,
     height: 40,

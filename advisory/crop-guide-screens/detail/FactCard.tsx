@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, radius, spacing, type IconName } from '@/ui';
+import { Card, colors, fontSize, spacing, type IconName } from '@/ui';
 
 type Props = { icon: IconName; label: string; value: string };
 
 /** One quick fact: an icon in a circle, its label in small capitals and its value. */
 export function FactCard({ icon, label, value }: Props) {
   return (
-    <View style={styles.card}>
+    <Card padding="md" rounded="md" outline="light" style={styles.card}>
       <View style={styles.circle}>
         <Ionicons name={icon} size={18} color={colors.primary} />
       </View>
@@ -16,7 +16,7 @@ export function FactCard({ icon, label, value }: Props) {
       <Text style={styles.value} numberOfLines={2}>
         {value}
       </Text>
-    </View>
+    </Card>
   );
 }
 
@@ -24,12 +24,7 @@ const styles = StyleSheet.create({
   card: {
     flexBasis: '47%',
     flexGrow: 1,
-    backgroundColor: colors.surface,
-    borderRadius: radius.md,
-    padding: spacing.md,
     gap: spacing.xs,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
   },
   circle: {
     width: 34,

@@ -1,13 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, radius, spacing } from '@/ui';
+import { Card, colors, fontSize, radius, spacing } from '@/ui';
 
 import type { CalendarTask } from './logic';
 
 /** One task of the farm's calendar: its day in a circle, stage, task and input pills. */
 export function TaskCard({ task, dayUnit }: { task: CalendarTask; dayUnit: string }) {
   return (
-    <View style={styles.card}>
+    <Card padding="md" rounded="md" outline="light" style={styles.card}>
       <View style={styles.day}>
         <Text style={styles.dayNumber}>{task.day_from_sowing}</Text>
         <Text style={styles.dayUnit}>{dayUnit}</Text>
@@ -25,7 +25,7 @@ export function TaskCard({ task, dayUnit }: { task: CalendarTask; dayUnit: strin
           </View>
         ) : null}
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -33,11 +33,6 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     gap: spacing.md,
-    backgroundColor: colors.surface,
-    borderRadius: radius.md,
-    padding: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
   },
   day: {
     width: 52,

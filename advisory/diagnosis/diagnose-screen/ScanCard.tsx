@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n';
-import { Button, colors, fontSize, radius, shadow, spacing } from '@/ui';
+import { Button, Card, colors, fontSize, spacing } from '@/ui';
 
 import { FarmLine } from './FarmLine';
 import type { PhotoSource } from './usePick';
@@ -17,7 +17,7 @@ type Props = {
 export function ScanCard({ chosenFarm, busy, onPick }: Props) {
   const t = useT();
   return (
-    <View style={styles.card}>
+    <Card padding="xl" rounded="xl" raised="md" style={styles.card}>
       <View style={styles.icon}>
         <Ionicons name="scan" size={44} color={colors.primary} />
       </View>
@@ -43,7 +43,7 @@ export function ScanCard({ chosenFarm, busy, onPick }: Props) {
           style={styles.button}
         />
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -51,10 +51,6 @@ const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
     gap: spacing.md,
-    padding: spacing.xl,
-    borderRadius: radius.xl,
-    backgroundColor: colors.surface,
-    ...shadow.md,
   },
   icon: {
     width: 84,

@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n';
-import { colors, fontSize, radius, spacing } from '@/ui';
+import { colors, fontSize, ListRow, radius, spacing } from '@/ui';
 
 import { severityColor, severityText } from '../display';
 import type { HistoryRow } from './rows';
@@ -11,11 +11,12 @@ export function HistoryRowView({ row, onPress }: { row: HistoryRow; onPress: () 
   const t = useT();
   const tint = severityColor(row.severity);
   return (
-    <Pressable
+    <ListRow
+      rounded="lg"
+      pressedOpacity={0.85}
       testID={`diag-history-${row.id}`}
       accessibilityRole="button"
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       {row.image ? <Image source={{ uri: row.image }} style={styles.thumb} /> : <View style={styles.thumb} />}
       <View style={styles.texts}>
@@ -29,20 +30,11 @@ export function HistoryRowView({ row, onPress }: { row: HistoryRow; onPress: () 
       <View style={[styles.pill, { backgroundColor: `${tint}1F` }]}>
         <Text style={[styles.pillText, { color: tint }]}>{severityText(t, row.severity).toUpperCase()}</Text>
       </View>
-    </Pressable>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    borderRadius: radius.lg,
-    backgroundColor: colors.surface,
-  },
-  pressed: { opacity: 0.85 },
   thumb: { width: 52, height: 52, borderRadius: radius.md, backgroundColor: colors.surfaceAlt },
   texts: { flex: 1, minWidth: 0, gap: 3 },
   title: { fontSize: fontSize.base, fontWeight: '700', color: colors.text },

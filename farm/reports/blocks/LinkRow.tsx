@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { openLink } from '@/foundation/device';
-import { colors, fontSize, radius, spacing } from '@/ui/tokens';
+import { ListRow } from '@/ui/surface';
+import { colors, fontSize, spacing } from '@/ui/tokens';
 
 import { isWebLink } from '../read';
 
@@ -12,13 +13,15 @@ export type LinkRowProps = { icon: ComponentProps<typeof Ionicons>['name']; labe
 /** A row that hands its web link to the system; any other link, or one that cannot be opened, does nothing. */
 export function LinkRow({ icon, label, url }: LinkRowProps) {
   return (
-    <Pressable
+    <ListRow
+      outline="hairline"
+      pressedOpacity={0.7}
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={() => {
         if (isWebLink(url)) void openLink(url);
       }}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      style={styles.row}
     >
       <View style={styles.badge}>
         <Ionicons name={icon} size={18} color={colors.primary} />
@@ -27,23 +30,12 @@ export function LinkRow({ icon, label, url }: LinkRowProps) {
         {label}
       </Text>
       <Ionicons name="open-outline" size={18} color={colors.textMuted} />
-    </Pressable>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    marginBottom: spacing.sm,
-    borderRadius: radius.md,
-    backgroundColor: colors.surface,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
-  pressed: { opacity: 0.7 },
+  row: { marginBottom: spacing.sm },
   badge: {
     width: 36,
     height: 36,

@@ -1,0 +1,10 @@
+import { View, type ViewProps } from 'react-native';
+
+import { cardStyle, type CardLook } from './card-look';
+
+export type CardProps = ViewProps & CardLook;
+
+/** The shared surface: the card colour with the given space, corners, edge and shadow; `style` last. */
+export function Card({ padding, rounded, outline, raised, style, ...rest }: CardProps) {
+  return <View {...rest} style={[...cardStyle({ padding, rounded, outline, raised }), style]} />;
+}

@@ -1,0 +1,30 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { colors, radius, shadow, spacing } from '../tokens';
+
+/** How a surface looks: its inner space, corners, edge and shadow. */
+export type CardLook = {
+  /** Inner space on every side; default "lg". */
+  padding?: 'none' | 'sm' | 'md' | 'lg' | 'xl';
+  /** Corner radius; default "lg". */
+  rounded?: 'sm' | 'md' | 'lg' | 'xl';
+  /** "light": a 1-point light border; "hairline": the thinnest line in the border colour. */
+  outline?: 'none' | 'light' | 'hairline';
+  /** Drop shadow; default none. */
+  raised?: 'none' | 'sm' | 'md';
+};
+
+const PADDING = { none: null, sm: { padding: spacing.sm }, md: { padding: spacing.md }, lg: { padding: spacing.lg }, xl: { padding: spacing.xl } };
+const ROUNDED = { sm: { borderRadius: radius.sm }, md: { borderRadius: radius.md }, lg: { borderRadius: radius.lg }, xl: { borderRadius: radius.xl } };
+const OUTLINE = {
+  none: null,
+  light: { borderWidth: 1, borderColor: colors.borderLight },
+  hairline: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
+};
+const RAISED = { none: null, sm: shadow.sm, md: shadow.md };
+const SURFACE: ViewStyle = { backgroundColor: colors.surface };
+
+/** The style list of a surface with `look`; a caller's own style goes after it. */
+export function cardStyle({ padding = 'lg', rounded = 'lg', outline = 'none', raised = 'none' }: CardLook = {}) {
+  return [SURFACE, PADDING[padding], ROUNDED[rounded], OUTLINE[outline], RAISED[raised]];
+}

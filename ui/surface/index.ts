@@ -1,0 +1,3 @@
+export { Card, type CardProps } from './Card';
+export { ListRow, type ListRowProps } from './ListRow';
+export { cardStyle, type CardLook } from './card-look';
