@@ -7,7 +7,7 @@ export const pushMock = () => ({
   unregisterPushToken: jest.fn(async () => {}),
 });
 
-/** The secure store in memory, for one test file; `clearForTests` empties it. */
+/** The secure store in memory, for one test file; `clearForTests` empties it, `peekForTests` reads a value. */
 export function memorySecureStorage() {
   const values = new Map<string, string>();
   return {
@@ -17,6 +17,7 @@ export function memorySecureStorage() {
       set: jest.fn(async (k: string, v: string) => void values.set(k, v)),
       remove: jest.fn(async (k: string) => void values.delete(k)),
       clearForTests: () => values.clear(),
+      peekForTests: (k: string) => values.get(k) ?? null,
     },
   };
 }
