@@ -11,12 +11,17 @@ const root = path.resolve(__dirname, '../..');
 const config = require('../../eslint.config.js');
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: config });
 
-/** The layer rule's messages for one import written in a file at `file`. */
+/**
+ * The layer rule's and the resolver's messages for one import written in a
+ * file at `file`: a path that does not resolve is told too, so no case passes
+ * by naming nothing.
+ */
 async function layerErrors(file: string, spec: string): Promise<string[]> {
   const [result] = await eslint.lintText(`import * as probe from '${spec}';\nexport default probe;\n`, {
     filePath: path.join(root, file),
   });
-  return result.messages.filter((m) => m.ruleId === 'import/no-restricted-paths').map((m) => m.message);
+  const rules = ['import/no-restricted-paths', 'import/no-unresolved'];
+  return result.messages.filter((m) => rules.includes(m.ruleId ?? '')).map((m) => `${m.ruleId}: ${m.message}`);
 }
 
 describe('the lint config keeps imports one way', () => {
@@ -37,7 +42,9 @@ describe('the lint config keeps imports one way', () => {
     { file: 'backend/probe.ts', spec: '../foundation/storage', why: 'the stand-in reads no app code' },
     { file: 'farm/probe.ts', spec: '@/backend/app', why: 'the app never reads the stand-in' },
   ])('refuses $spec in $file: $why', async ({ file, spec }) => {
-    expect(await layerErrors(file, spec)).toHaveLength(1);
+    const errors = await layerErrors(file, spec);
+    expect(errors).toHaveLength(1);
+    expect(errors[0]).toMatch(/^import\/no-restricted-paths: /);
   });
 
   it.each([
