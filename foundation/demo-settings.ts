@@ -1,4 +1,5 @@
 import { appConfig } from '@/foundation/config';
+import { isRecord } from '@/foundation/format/record';
 
 /** A demo account that the e-mail sign-in accepts. */
 export type DemoAccount = {
@@ -33,8 +34,6 @@ export const DEFAULT_DEMO_SETTINGS: DemoSettings = {
 };
 
 const ACCOUNT_COUNT = 3;
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const isPhone = (v: unknown): v is string => typeof v === 'string' && /^[0-9]{10}$/.test(v);
 
 function readBoolean(raw: unknown, fallback: boolean): boolean {

@@ -4,7 +4,7 @@ import { crash } from '@/foundation/analytics';
 import { onSessionChange } from '@/foundation/session-signal';
 import { useLanguage, type LocaleCode } from '@/i18n';
 
-import { failureCode, isUnauthorized } from './failures';
+import { failureCode, isUnauthorized } from '@/foundation/api/failures';
 
 type Options<S, A> = {
   reducer: (state: S, action: A) => S;

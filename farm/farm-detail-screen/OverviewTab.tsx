@@ -3,17 +3,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Farm } from '@/farm/store';
 import { useT } from '@/i18n';
-import { Button } from '@/ui';
-import { colors, fontSize, radius, spacing } from '@/ui/tokens';
+import { Button, Card } from '@/ui';
+import { colors, fontSize, spacing } from '@/ui/tokens';
 
 import { areaText } from './tabs';
 
 function Fact({ label, value }: { label: string; value: string }) {
   return (
-    <View style={styles.card}>
+    <Card rounded="md" outline="hairline" style={styles.card}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value}>{value}</Text>
-    </View>
+    </Card>
   );
 }
 
@@ -43,12 +43,7 @@ export function OverviewTab({ farmId, farm }: { farmId: number; farm: Farm }) {
 
 const styles = StyleSheet.create({
   card: {
-    padding: spacing.lg,
     marginBottom: spacing.md,
-    borderRadius: radius.md,
-    backgroundColor: colors.surface,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
   },
   label: { fontSize: fontSize.xs, color: colors.textMuted, textTransform: 'uppercase', letterSpacing: 0.6 },
   value: { fontSize: fontSize.base, fontWeight: '700', color: colors.text, marginTop: 4 },

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyState } from '@/ui';
+import { Card, EmptyState } from '@/ui';
 import { colors, fontSize, radius, spacing } from '@/ui/tokens';
 
 import { RawJson } from './blocks/RawJson';
@@ -24,7 +24,7 @@ function AlertCard({ alert, t, index }: { alert: Fields; t: Parameters<ReportRen
   const images = imagesOf(alert.Disease_img_url);
   const date = textOf(alert.Date);
   return (
-    <View style={styles.card} testID={`pnd-alert-${index}`}>
+    <Card padding="md" rounded="md" style={styles.card} testID={`pnd-alert-${index}`}>
       <View style={styles.head}>
         <Text style={styles.title}>{textOf(alert.Disease) ?? t('farm.unknown_disease', 'Unknown disease')}</Text>
         {part ? <Text style={styles.part}>{part}</Text> : null}
@@ -52,7 +52,7 @@ function AlertCard({ alert, t, index }: { alert: Fields; t: Parameters<ReportRen
         </ScrollView>
       ) : null}
       {date ? <Text style={styles.date}>{`📅 ${date}`}</Text> : null}
-    </View>
+    </Card>
   );
 }
 
@@ -83,10 +83,7 @@ export const renderPnd: ReportRenderer = (data, t) => {
 
 const styles = StyleSheet.create({
   card: {
-    padding: spacing.md,
     marginBottom: spacing.md,
-    borderRadius: radius.md,
-    backgroundColor: colors.surface,
     borderLeftWidth: 4,
     borderLeftColor: colors.warning,
     gap: 4,

@@ -1,3 +1,5 @@
+import { isRecord } from './record';
+
 /**
  * Texts of one record in several languages, keyed by a two-letter language
  * code. Any subset may be present, codes outside the interface languages too,
@@ -10,8 +12,6 @@ export type I18nPicker = (value: unknown) => string;
 
 const filled = (entry: unknown): entry is string => typeof entry === 'string' && entry !== '';
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The text of `value` to show in `locale`: a plain text as it is; from a map the
@@ -21,7 +21,7 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
  */
 export function pickI18n(value: unknown, locale: string, fallback: string = 'en'): string {
   if (typeof value === 'string') return value;
-  if (!isMap(value)) return '';
+  if (!isRecord(value)) return '';
   for (const code of [locale, fallback, 'en']) {
     const entry = Object.prototype.hasOwnProperty.call(value, code) ? value[code] : undefined;
     if (filled(entry)) return entry;

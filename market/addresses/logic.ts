@@ -1,9 +1,8 @@
 import type { ApiAddress } from '@/market/api';
+import { isRecord } from '@/foundation/format/record';
 
 import { ADDRESS_TYPES, type Address, type AddressType, type NewAddress } from './types';
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const TYPES = new Set<string>(ADDRESS_TYPES);
 const TEXT_FIELDS = ['id', 'name', 'phone', 'line1', 'city', 'state', 'pincode'] as const;

@@ -1,11 +1,10 @@
 import type { Product } from '@/foundation/catalogue';
 import { paiseToRupees } from '@/foundation/format';
 import type { LocaleCode } from '@/i18n';
+import { isRecord } from '@/foundation/format/record';
 
 import type { ApiProduct, ProductListReply } from './types';
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * The locale's own entry of a per-language map when it is a text (an empty

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { inr } from '@/foundation/format';
 import type { CartItem } from '@/market/cart';
-import { colors, fontSize, haptic, radius, shadow, spacing } from '@/ui';
+import { Card, colors, fontSize, haptic, radius, spacing } from '@/ui';
 
 type Props = { line: CartItem; onQty: (id: string, qty: number) => void };
 
@@ -16,7 +16,7 @@ export const CartLine = memo(function CartLine({ line, onQty }: Props) {
     onQty(id, qty + by);
   };
   return (
-    <View style={styles.card} testID={`cart-line-${id}`}>
+    <Card padding="md" raised="sm" style={styles.card} testID={`cart-line-${id}`}>
       {image ? <Image source={{ uri: image }} style={styles.image} /> : <View style={styles.image} />}
       <View style={styles.body}>
         {/* a line stored by an older build may lack its texts */}
@@ -44,7 +44,7 @@ export const CartLine = memo(function CartLine({ line, onQty }: Props) {
           </View>
         </View>
       </View>
-    </View>
+    </Card>
   );
 });
 
@@ -52,10 +52,6 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     gap: spacing.md,
-    padding: spacing.md,
-    borderRadius: radius.lg,
-    backgroundColor: colors.surface,
-    ...shadow.sm,
   },
   image: { width: 84, height: 84, borderRadius: radius.md, backgroundColor: colors.surfaceAlt },
   body: { flex: 1, gap: 2 },

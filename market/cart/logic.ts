@@ -1,4 +1,5 @@
 import type { Product } from '@/foundation/catalogue';
+import { isRecord } from '@/foundation/format/record';
 
 import type { CartItem, CartState } from './types';
 
@@ -65,8 +66,6 @@ export const cartCount = (items: readonly CartItem[]) => items.reduce((sum, i) =
 /** In rupees, unrounded. */
 export const cartSubtotal = (items: readonly CartItem[]) => items.reduce((sum, i) => sum + i.price * i.qty, 0);
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function isLine(v: unknown): v is CartItem {
   return (

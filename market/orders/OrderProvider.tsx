@@ -4,7 +4,7 @@ import { analytics, crash } from '@/foundation/analytics';
 import { onSessionChange } from '@/foundation/session-signal';
 import { storage, StorageKeys } from '@/foundation/storage';
 import { marketplaceApi } from '@/market/api';
-import { failureText, passesQuietly, statusOf } from '@/market/sync/failures';
+import { failureText, passesQuietly, statusOf } from '@/foundation/api/failures';
 
 import {
   checkoutBody,

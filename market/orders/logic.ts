@@ -1,6 +1,7 @@
 import { paiseToRupees } from '@/foundation/format';
 import { apiToLocal as apiAddressToLocal } from '@/market/addresses/logic';
 import type { ApiAddress, ApiOrder, CheckoutRequest } from '@/market/api';
+import { isRecord } from '@/foundation/format/record';
 
 import {
   ORDER_STATUSES,
@@ -19,8 +20,6 @@ export const PAGE_STEP = 20;
 /** The longest list the store asks for. */
 export const LIMIT_CAP = 100;
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const fault = (what: string) => new Error(`orders: ${what}`);
 

@@ -1,6 +1,7 @@
 import type { Product } from '@/foundation/catalogue';
 import { inr } from '@/foundation/format';
 import type { ApiProduct } from '@/market/api';
+import { isRecord } from '@/foundation/format/record';
 
 export { discountPercent as savePercent } from '@/market/product-card/discount';
 
@@ -34,7 +35,6 @@ export function shareMessage(product: Pick<Product, 'name' | 'price' | 'unit'>):
   return `${product.name} on KELVARA — ${inr(product.price)} per ${product.unit}`;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown, fallback = ''): string => (typeof v === 'string' ? v : fallback);
 const num = (v: unknown, fallback: number): number => (typeof v === 'number' && Number.isFinite(v) ? v : fallback);
 const texts = (v: unknown): string[] | undefined => (Array.isArray(v) ? v.filter((s): s is string => typeof s === 'string') : undefined);

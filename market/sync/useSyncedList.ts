@@ -4,7 +4,7 @@ import { crash } from '@/foundation/analytics';
 import { onSessionChange } from '@/foundation/session-signal';
 import { storage } from '@/foundation/storage';
 
-import { passesQuietly } from './failures';
+import { passesQuietly } from '@/foundation/api/failures';
 
 export type SyncedListOptions<T> = {
   storageKey: string;

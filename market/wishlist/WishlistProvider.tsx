@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode
 import { analytics, crash } from '@/foundation/analytics';
 import { StorageKeys } from '@/foundation/storage';
 import { marketplaceApi } from '@/market/api';
-import { passesQuietly } from '@/market/sync/failures';
+import { passesQuietly } from '@/foundation/api/failures';
 import { useSyncedList } from '@/market/sync/useSyncedList';
 
 import { mapWishlist, readStoredWishlist, restoreItems, withSaved, without } from './logic';

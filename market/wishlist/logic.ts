@@ -1,10 +1,9 @@
 import { paiseToRupees } from '@/foundation/format';
 import type { ApiWishlistEntry } from '@/market/api';
+import { isRecord } from '@/foundation/format/record';
 
 import type { WishlistItem } from './types';
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The backend's entry as the app holds it; an entry that does not map is refused. */
 export function apiToLocal(entry: ApiWishlistEntry): WishlistItem {

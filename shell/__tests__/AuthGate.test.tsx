@@ -22,18 +22,7 @@ jest.mock('@/foundation/analytics', () => ({
 jest.mock('@/foundation/account/push', () => ({ registerForPushToken: jest.fn(), unregisterPushToken: jest.fn() }));
 // the gate draws only with the tokens; the whole kit is not needed here
 jest.mock('@/ui', () => jest.requireActual('@/ui/tokens'));
-jest.mock('@/foundation/secure-storage', () => {
-  const values = new Map<string, string>();
-  return {
-    SecureKeys: { authToken: 'auth_token', refreshToken: 'refresh_token' },
-    secureStorage: {
-      get: async (k: string) => values.get(k) ?? null,
-      set: async (k: string, v: string) => void values.set(k, v),
-      remove: async (k: string) => void values.delete(k),
-      clearForTests: () => values.clear(),
-    },
-  };
-});
+jest.mock('@/foundation/secure-storage', () => jest.requireActual('@/foundation/test-support/mocks').memorySecureStorage());
 
 const USER = { id: 'user_9876543210', name: 'A B', phone: '9876543210', verified: true, language: 'en', joinedAt: 1 };
 const CONSENT = { essential: true, analytics: false, marketing: false, personalization: false, version: 1, acceptedAt: 1 };

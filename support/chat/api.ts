@@ -1,6 +1,6 @@
 import { ovx, pathId } from '@/foundation/api';
 
-import { withoutEmpty } from '../failures';
+import { withoutEmpty } from '@/foundation/format/record';
 import type { MessageReply, NewSessionBody, PostMessageBody, SessionListReply, SessionReply } from './types';
 
 const MESSAGE_TIMEOUT_MS = 60000;

@@ -1,4 +1,4 @@
-import { isRecord } from '../failures';
+import { isRecord } from '@/foundation/format/record';
 import type { ChatAttachment, ChatMessage, ChatSession, ChatToolCall, MessageReply } from './types';
 
 const fault = (what: string) => new Error(`chat: ${what}`);

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CommunityPost } from '@/foundation/catalogue';
 import { useT } from '@/i18n';
-import { Button, colors, fontSize, radius, shadow, spacing } from '@/ui';
+import { Button, Card, colors, fontSize, radius, spacing } from '@/ui';
 
 export type PostCardProps = {
   post: CommunityPost;
@@ -18,7 +18,7 @@ export function PostCard({ post, onLike, onOpen, onShare }: PostCardProps) {
   const place = post.location ? `${post.location} · ${post.time}` : post.time;
 
   return (
-    <View style={styles.card} testID={`post-${post.id}`}>
+    <Card outline="light" raised="sm" style={styles.card} testID={`post-${post.id}`}>
       <View style={styles.head}>
         <Image source={{ uri: post.avatar }} style={styles.avatar} />
         <View style={styles.who}>
@@ -76,19 +76,13 @@ export function PostCard({ post, onLike, onOpen, onShare }: PostCardProps) {
         <View style={styles.grow} />
         <Button label={t('comm.reply')} size="sm" variant="secondary" onPress={() => onOpen(post)} />
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    padding: spacing.lg,
     gap: spacing.sm,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    ...shadow.sm,
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.surfaceAlt },

@@ -1,5 +1,5 @@
 import type { CommunityPost, CommunityReply, SampleCommunityPost } from '@/foundation/catalogue';
-import { isRecord } from '@/support/failures';
+import { isRecord } from '@/foundation/format/record';
 
 export type CommunityView = 'feed' | 'news';
 

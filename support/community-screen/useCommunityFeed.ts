@@ -7,7 +7,7 @@ import { useNotifications } from '@/foundation/account/notifications';
 import { useLanguage, type LocaleCode } from '@/i18n';
 import { apiPostToLocal, apiReplyToLocal, communityApi, postsFromReply } from '@/support/community';
 import type { ApiCommunityPost, ApiCommunityReply } from '@/support/community';
-import { failureCode, isUnauthorized } from '@/support/failures';
+import { failureCode, isUnauthorized } from '@/foundation/api/failures';
 import { haptic, useToast } from '@/ui';
 
 import {

@@ -2,7 +2,7 @@ import { SAMPLE_IMAGES, type CommunityPost, type CommunityReply } from '@/founda
 import { timeAgo } from '@/foundation/format';
 import type { LocaleCode } from '@/i18n';
 
-import { isRecord } from '../failures';
+import { isRecord } from '@/foundation/format/record';
 import { pickLocaleText } from '../queries/pick-locale-text';
 import type { ApiCommunityPost, ApiCommunityReply } from './types';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { LocaleCode, TFunction } from '@/i18n';
-import { Button, colors, fontSize, radius, spacing } from '@/ui';
+import { Button, Card, colors, fontSize, radius, spacing } from '@/ui';
 
 import { severityPill } from './flow';
 import { loc } from './tree';
@@ -23,7 +23,7 @@ export function AnswerCard({ node, locale, t, onAskAI, onExpert, onSolved }: Ans
   const severity = answer.severity;
   const pill = severityPill(severity);
   return (
-    <View style={styles.card} testID="guided-answer">
+    <Card outline="light" style={styles.card} testID="guided-answer">
       <View style={styles.head}>
         <Text style={styles.title}>{loc(answer.title, locale)}</Text>
         {pill && severity ? (
@@ -62,17 +62,12 @@ export function AnswerCard({ node, locale, t, onAskAI, onExpert, onSolved }: Ans
           testID="guided-solved"
         />
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    padding: spacing.lg,
     marginTop: spacing.md,
   },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },

@@ -1,4 +1,4 @@
-import { isRecord } from '../failures';
+import { isRecord } from '@/foundation/format/record';
 import type { ExpertQuery, QueryTimelineEntry } from './types';
 
 const fault = (what: string) => new Error(`expert queries: ${what}`);

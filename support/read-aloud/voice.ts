@@ -1,6 +1,6 @@
 import { localeToBcp47, VoicePlayer, voiceApi, type PlaybackRequest } from '@/support/voice';
 
-import { isRecord } from '../failures';
+import { isRecord } from '@/foundation/format/record';
 
 /** What the speech endpoint answered; either may be missing. */
 export type SpeechAnswer = { base64?: string; mime?: string };

@@ -1,6 +1,6 @@
 import { ovx } from '@/foundation/api';
 
-import { withoutEmpty } from '../failures';
+import { withoutEmpty } from '@/foundation/format/record';
 import type { AsrBody, AsrReply, TtsBody, TtsReply } from './types';
 
 const ASR_TIMEOUT_MS = 45000;

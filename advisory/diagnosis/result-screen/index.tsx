@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { shareText } from '@/foundation/device';
 import { useT } from '@/i18n';
-import { Button, colors, fontSize, Header, radius, spacing } from '@/ui';
+import { Button, Card, colors, fontSize, Header, radius, spacing } from '@/ui';
 
 import { liveFarmId } from '../run';
 import { RECOMMENDED_PRODUCTS, shareMessage } from './content';
@@ -30,7 +30,7 @@ export function DiagnosisResult(props: DiagnosisResultProps) {
         {record.image ? <Image source={{ uri: record.image }} style={styles.photo} testID="diag-photo" /> : null}
         <ResultCard record={record} />
         {farm ? (
-          <View style={styles.farm} testID="diag-farm-row">
+          <Card padding="none" style={styles.farm} testID="diag-farm-row">
             <Ionicons name="leaf" size={16} color={colors.accent} />
             <Text numberOfLines={1} style={styles.farmText}>
               {`${farm.name} · ${farm.cropType}`}
@@ -41,16 +41,16 @@ export function DiagnosisResult(props: DiagnosisResultProps) {
               size="sm"
               onPress={() => router.push({ pathname: '/farm/[id]', params: { id: String(farm.farmId) } })}
             />
-          </View>
+          </Card>
         ) : null}
         <View style={styles.section}>
           <Text style={styles.sectionTitle}>{t('diag.recommended_cure')}</Text>
-          <View style={styles.cure}>
+          <Card padding="md" style={styles.cure}>
             <Ionicons name="medkit" size={18} color={colors.primary} />
             <Text testID="diag-cure" style={styles.cureText}>
               {record.cure}
             </Text>
-          </View>
+          </Card>
         </View>
         {RECOMMENDED_PRODUCTS.length ? (
           <View style={styles.section}>
@@ -87,8 +87,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.sm,
     paddingLeft: spacing.md,
-    borderRadius: radius.lg,
-    backgroundColor: colors.surface,
   },
   farmText: { flex: 1, fontSize: fontSize.md, fontWeight: '600', color: colors.text },
   section: { gap: spacing.sm },
@@ -96,9 +94,6 @@ const styles = StyleSheet.create({
   cure: {
     flexDirection: 'row',
     gap: spacing.sm,
-    padding: spacing.md,
-    borderRadius: radius.lg,
-    backgroundColor: colors.surface,
   },
   cureText: { flex: 1, fontSize: fontSize.md, lineHeight: 21, color: colors.text },
 });

@@ -1,28 +1,24 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { colors, fontSize, radius, spacing } from '@/ui/tokens';
+import { colors, fontSize, spacing } from '@/ui/tokens';
+import { Card } from '@/ui/surface';
 
 export type ValueCardProps = { label: string; value: string; unit?: string; hint?: string };
 
 /** A small label over one large value, with an optional unit and hint. */
 export function ValueCard({ label, value, unit, hint }: ValueCardProps) {
   return (
-    <View style={styles.card}>
+    <Card rounded="md" outline="hairline" style={styles.card}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value}>{unit ? `${value} ${unit}` : value}</Text>
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    padding: spacing.lg,
     marginBottom: spacing.md,
-    borderRadius: radius.md,
-    backgroundColor: colors.surface,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
   },
   label: { fontSize: fontSize.xs, color: colors.textMuted, textTransform: 'uppercase', letterSpacing: 0.6 },
   value: { fontSize: fontSize.xl, fontWeight: '700', color: colors.text, marginTop: 4 },

@@ -1,4 +1,5 @@
 import type { DemoAccount } from '@/foundation/demo-settings';
+import { isRecord } from '@/foundation/format/record';
 import type { AuthStatus, SocialProvider, User } from './types';
 
 export type AuthState = { status: AuthStatus; user: User | null };
@@ -28,8 +29,6 @@ export function authReducer(state: AuthState, action: AuthAction): AuthState {
   }
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The stored user when it has the fields the app reads; anything else counts as none. */
 export function readStoredUser(value: unknown): User | null {

@@ -1,3 +1,5 @@
+import { isRecord } from '@/foundation/format/record';
+
 /** The consent version the app asks for; a stored record of another version is asked again. */
 export const CONSENT_VERSION = 1;
 
@@ -18,8 +20,6 @@ export type ConsentChoices = {
   personalization: boolean;
 };
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * The held record of a stored value: only a record of the current version

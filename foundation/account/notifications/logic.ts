@@ -1,5 +1,6 @@
 import { ApiError } from '@/foundation/api';
 import { resolveRoute } from '@/foundation/routes';
+import { isRecord } from '@/foundation/format/record';
 
 import { NOTIFICATION_KINDS, type AppNotification, type NewNotification, type NotificationKind } from './types';
 
@@ -8,8 +9,6 @@ export const LIST_LIMIT = 50;
 
 export const isLocalId = (id: string) => id.startsWith('local_');
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
  * One text of a per-language map: the locale's, else "en", else "hi", else the

@@ -13,10 +13,7 @@ import { LEGAL_LINKS } from '../logic';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('@/ui/testing/icons'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/foundation/account/push', () => ({
-  registerForPushToken: jest.fn(async () => null),
-  unregisterPushToken: jest.fn(async () => {}),
-}));
+jest.mock('@/foundation/account/push', () => jest.requireActual('@/foundation/test-support/mocks').pushMock());
 jest.mock('@/foundation/device', () => ({ openLink: jest.fn(async () => false) }));
 const mockRouter = makeRouter();
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));

@@ -18,17 +18,7 @@ jest.mock('@/foundation/account/push', () => ({
   unregisterPushToken: jest.fn(async () => {}),
   localNotify: jest.fn(async () => undefined),
 }));
-jest.mock('@/foundation/secure-storage', () => {
-  const values = new Map<string, string>();
-  return {
-    SecureKeys: { authToken: 'auth_token', refreshToken: 'refresh_token' },
-    secureStorage: {
-      get: jest.fn(async (k: string) => values.get(k) ?? null),
-      set: jest.fn(async (k: string, v: string) => void values.set(k, v)),
-      remove: jest.fn(async (k: string) => void values.delete(k)),
-    },
-  };
-});
+jest.mock('@/foundation/secure-storage', () => jest.requireActual('@/foundation/test-support/mocks').memorySecureStorage());
 jest.mock('@/farm/store/foreground', () => ({ onForeground: jest.fn(() => () => undefined) }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

@@ -11,10 +11,7 @@ import { SETTLE_IDLE_MS } from '../useScrollSettle';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('@/ui/testing/icons'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/foundation/account/push', () => ({
-  registerForPushToken: jest.fn(async () => null),
-  unregisterPushToken: jest.fn(async () => {}),
-}));
+jest.mock('@/foundation/account/push', () => jest.requireActual('@/foundation/test-support/mocks').pushMock());
 const mockRouter = makeRouter();
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 

@@ -16,21 +16,8 @@ jest.mock('@/foundation/analytics', () => ({
   analytics: { track: jest.fn(), identify: jest.fn(), reset: jest.fn() },
   crash: { capture: jest.fn() },
 }));
-jest.mock('@/foundation/account/push', () => ({
-  registerForPushToken: jest.fn(async () => null),
-  unregisterPushToken: jest.fn(async () => {}),
-}));
-jest.mock('@/foundation/secure-storage', () => {
-  const values = new Map<string, string>();
-  return {
-    SecureKeys: { authToken: 'auth_token', refreshToken: 'refresh_token' },
-    secureStorage: {
-      get: jest.fn(async (k: string) => values.get(k) ?? null),
-      set: jest.fn(async (k: string, v: string) => void values.set(k, v)),
-      remove: jest.fn(async (k: string) => void values.delete(k)),
-    },
-  };
-});
+jest.mock('@/foundation/account/push', () => jest.requireActual('@/foundation/test-support/mocks').pushMock());
+jest.mock('@/foundation/secure-storage', () => jest.requireActual('@/foundation/test-support/mocks').memorySecureStorage());
 jest.mock('@/foundation/device', () => ({ openLink: jest.fn(async () => true) }));
 jest.mock('@expo/vector-icons', () => jest.requireActual('@/ui/testing/icons'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);

@@ -1,3 +1,5 @@
+import { mockRouter } from '@/foundation/test-support/screen-setup';
+
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiError, ovx, type RequestSpec } from '@/foundation/api';
@@ -5,12 +7,6 @@ import { storage, StorageKeys } from '@/foundation/storage';
 import { apiAddress, fakeBackend, MarketTree, type FakeBackend } from '@/market/test-support/tree';
 
 import { AddressBookScreen } from '..';
-
-jest.mock('@/foundation/api', () => ({ ...jest.requireActual('@/foundation/api'), ovx: jest.fn() }));
-jest.mock('@/foundation/analytics', () => ({ analytics: { track: jest.fn() }, crash: { capture: jest.fn() } }));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const ovxMock = ovx as jest.MockedFunction<typeof ovx>;
 let backend: FakeBackend;

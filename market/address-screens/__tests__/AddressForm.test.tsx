@@ -5,6 +5,7 @@ import { getCurrentLocation, requestLocationPermission } from '@/foundation/devi
 import { storage, StorageKeys } from '@/foundation/storage';
 import { apiAddressToAddress as apiToLocal } from '@/market/addresses';
 import { apiAddress, fakeBackend, MarketTree, type FakeBackend } from '@/market/test-support/tree';
+import { press } from '@/foundation/test-support/press';
 
 import { AddressForm } from '..';
 
@@ -26,12 +27,6 @@ const writes = (method: string) =>
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
 const saveDisabled = () => screen.getByTestId('address-save').props.accessibilityState?.disabled === true;
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
-
 async function open(id?: string) {
   // the book opens the form with the list already read
   await storage.set(StorageKeys.addresses, [apiToLocal(apiAddress())]);

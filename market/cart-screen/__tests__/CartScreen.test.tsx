@@ -8,6 +8,7 @@ import { localNotify } from '@/foundation/account/push';
 import { storage, StorageKeys } from '@/foundation/storage';
 import { useCart } from '@/market/cart';
 import { apiOrder, fakeBackend, MarketTree, timedOut, type FakeBackend } from '@/market/test-support/tree';
+import { press } from '@/foundation/test-support/press';
 
 import { CartScreen } from '..';
 
@@ -50,12 +51,6 @@ async function openCart(lines: [Product, number][], coupon: string | null = null
 const checkouts = () =>
   ovxMock.mock.calls.map(([s]) => s as RequestSpec).filter((s) => s.path === '/orders/checkout');
 const placeButton = () => screen.getByTestId('cart-place');
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
-
 beforeEach(async () => {
   jest.clearAllMocks();
   await storage.clear();

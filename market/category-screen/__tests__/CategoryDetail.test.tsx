@@ -1,17 +1,14 @@
+import { mockRouter } from '@/foundation/test-support/screen-setup';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { ApiError, ovx, type RequestSpec } from '@/foundation/api';
 import { storage, StorageKeys } from '@/foundation/storage';
 import { apiProduct, catalogueBackend, CatalogueTree } from '@/market/shop-screen/test-support/catalogue';
+import { press } from '@/foundation/test-support/press';
 
 import { CategoryDetail } from '..';
-
-jest.mock('@/foundation/api', () => ({ ...jest.requireActual('@/foundation/api'), ovx: jest.fn() }));
-jest.mock('@/foundation/analytics', () => ({ analytics: { track: jest.fn() }, crash: { capture: jest.fn() } }));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const ovxMock = ovx as jest.MockedFunction<typeof ovx>;
 let backend: ReturnType<typeof catalogueBackend>;
@@ -28,12 +25,6 @@ async function open(id = 'seeds') {
   await waitFor(() => expect(calls('/products/categories').length).toBeGreaterThan(0));
   await act(async () => {});
 }
-
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
 
 beforeEach(async () => {
   jest.clearAllMocks();

@@ -10,6 +10,7 @@ import type { ApiProduct } from '@/market/api';
 import { useCart } from '@/market/cart';
 import { apiAddress, fakeBackend, MarketTree, type FakeBackend } from '@/market/test-support/tree';
 import { WishlistProvider } from '@/market/wishlist';
+import { press } from '@/foundation/test-support/press';
 
 import { ProductDetail } from '..';
 
@@ -60,12 +61,6 @@ function Probe() {
 }
 const cartLines = () => JSON.parse(screen.getByTestId('probe-cart').props.children as string);
 const productCalls = () => ovxMock.mock.calls.filter(([s]) => (s as RequestSpec).path.startsWith('/products/'));
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
-
 function open(id = 'p9') {
   return render(
     <MarketTree>

@@ -8,6 +8,7 @@ import { NotificationProvider, useNotifications } from '@/foundation/account/not
 import { storage, StorageKeys } from '@/foundation/storage';
 import { LanguageProvider } from '@/i18n';
 import { ToastProvider } from '@/ui';
+import { press } from '@/foundation/test-support/press';
 
 import { CommunityScreen } from '..';
 import { apiPost, deferred, fakeCommunity, rejected } from '../test-support/backend';
@@ -44,11 +45,6 @@ async function openTab() {
 
 const calls = (path: string, method = 'GET') =>
   ovxMock.mock.calls.map(([s]) => s as RequestSpec).filter((s) => s.path === path && (s.method ?? 'GET') === method);
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
 const toastText = () => within(screen.getByTestId('toast')).getAllByText(/.+/).map((n) => n.props.children);
 
 beforeEach(async () => {

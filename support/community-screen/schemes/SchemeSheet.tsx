@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { GovtScheme } from '@/foundation/catalogue';
 import { openLink } from '@/foundation/device';
 import { useT } from '@/i18n';
-import { Button, colors, fontSize, radius, spacing, type IconName } from '@/ui';
+import { Button, Card, colors, fontSize, type IconName, spacing } from '@/ui';
 
 import { PageSheet } from '../PageSheet';
 import { schemeLink } from './tag-color';
@@ -15,7 +15,7 @@ export type SchemeRowProps = { icon: IconName; label: string; value: string };
 /** One fact of a scheme: the glyph, the label in capitals above the value. */
 export function SchemeRow({ icon, label, value }: SchemeRowProps) {
   return (
-    <View style={styles.row}>
+    <Card padding="md" rounded="md" style={styles.row}>
       <View style={styles.rowIcon}>
         <Ionicons name={icon} size={18} color={colors.accent} />
       </View>
@@ -23,7 +23,7 @@ export function SchemeRow({ icon, label, value }: SchemeRowProps) {
         <Text style={styles.rowLabel}>{label.toUpperCase()}</Text>
         <Text style={styles.rowValue}>{value}</Text>
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -69,9 +69,6 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     gap: spacing.md,
-    padding: spacing.md,
-    borderRadius: radius.md,
-    backgroundColor: colors.surface,
   },
   rowIcon: {
     width: 34,

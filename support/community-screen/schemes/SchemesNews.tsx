@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { GovtScheme } from '@/foundation/catalogue';
 import { useT } from '@/i18n';
-import { colors, fontSize, haptic, PressScale, radius, shadow, spacing } from '@/ui';
+import { Card, colors, fontSize, haptic, PressScale, radius, spacing } from '@/ui';
 
 import { TagPill } from './TagPill';
 
@@ -31,7 +31,7 @@ export function SchemesNews({ schemes, onOpen }: SchemesNewsProps) {
             onOpen(s);
           }}
         >
-          <View style={styles.card}>
+          <Card outline="light" raised="sm" style={styles.card}>
             <View style={styles.top}>
               <TagPill tag={s.tag} />
               {s.deadline ? (
@@ -51,7 +51,7 @@ export function SchemesNews({ schemes, onOpen }: SchemesNewsProps) {
               </Text>
               <Ionicons name="chevron-forward" size={16} color={colors.textLight} />
             </View>
-          </View>
+          </Card>
         </PressScale>
       ))}
     </View>
@@ -70,13 +70,7 @@ const styles = StyleSheet.create({
   },
   introText: { flex: 1, fontSize: fontSize.sm, lineHeight: 19, color: colors.text },
   card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    padding: spacing.lg,
     gap: spacing.sm,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    ...shadow.sm,
   },
   top: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   deadline: { flex: 1, textAlign: 'right', fontSize: fontSize.xs, color: colors.textMuted },

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '@/i18n';
 import { pickLocaleText, type ExpertQuery } from '@/support/queries';
-import { Button, colors, fontSize, radius, shadow, spacing } from '@/ui';
+import { Button, Card, colors, fontSize, radius, spacing } from '@/ui';
 
 import { dateTimeIN, slaText, statusColor, tint } from '../display';
 import { ListenButton } from './ListenButton';
@@ -24,7 +24,7 @@ export function QuestionCard({ q, link, mark, onToggle, onWhatsApp }: Props) {
   const color = statusColor(q.status);
   const pictures = q.imageUrls ?? [];
   return (
-    <View style={styles.card} testID="query-card">
+    <Card outline="light" raised="sm" style={styles.card} testID="query-card">
       <View style={styles.top}>
         <View style={[styles.status, { backgroundColor: tint(color) }]}>
           <Text style={[styles.statusText, { color }]} testID="query-status">
@@ -67,19 +67,13 @@ export function QuestionCard({ q, link, mark, onToggle, onWhatsApp }: Props) {
           ) : null}
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    padding: spacing.lg,
     gap: spacing.sm,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    ...shadow.sm,
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   status: { paddingHorizontal: spacing.sm, paddingVertical: 3, borderRadius: radius.pill },

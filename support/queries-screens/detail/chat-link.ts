@@ -1,4 +1,4 @@
-import { isRecord } from '../../failures';
+import { isRecord } from '@/foundation/format/record';
 
 // The backend's link is outside input: only the messaging service's own
 // https addresses may open, so a reply cannot send the farmer to another site,

@@ -17,18 +17,7 @@ jest.mock('@/foundation/analytics', () => ({
   sentry: { setUser: jest.fn() },
 }));
 jest.mock('@/foundation/account/push', () => ({ registerForPushToken: jest.fn(), unregisterPushToken: jest.fn() }));
-jest.mock('@/foundation/secure-storage', () => {
-  const values = new Map<string, string>();
-  return {
-    SecureKeys: { authToken: 'auth_token', refreshToken: 'refresh_token' },
-    secureStorage: {
-      get: async (k: string) => values.get(k) ?? null,
-      set: async (k: string, v: string) => void values.set(k, v),
-      remove: async (k: string) => void values.delete(k),
-      clearForTests: () => values.clear(),
-    },
-  };
-});
+jest.mock('@/foundation/secure-storage', () => jest.requireActual('@/foundation/test-support/mocks').memorySecureStorage());
 
 const USER_ID = 'user_9876543210';
 const record = (analytics: boolean) => ({
