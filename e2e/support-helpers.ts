@@ -9,6 +9,7 @@ import { deflateSync } from 'node:zlib';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { pngChunk } from '../backend/farms/assets';
 import { BACKEND_URL, E2E_USER } from './harness';
 
 /** Screens the stack keeps below the current one stay in the page, hidden. */
@@ -43,27 +44,6 @@ export async function eventually<T>(read: () => Promise<T>, done: (v: T) => bool
   }
 }
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of buf) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'latin1');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, crc]);
-}
-
 /**
  * A PNG of `width`×`height` random pixels, written to a temp file: like a
  * phone camera's picture it is many megabytes, far past what may travel inline.
@@ -78,9 +58,9 @@ export function cameraPhoto(width = 4000, height = 3000): string {
   ihdr.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
   const png = Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 1 })),
-    chunk('IEND', Buffer.alloc(0)),
+    pngChunk('IHDR', ihdr),
+    pngChunk('IDAT', deflateSync(raw, { level: 1 })),
+    pngChunk('IEND', Buffer.alloc(0)),
   ]);
   const dir = join(tmpdir(), 'kelvara-e2e');
   mkdirSync(dir, { recursive: true });
