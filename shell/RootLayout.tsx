@@ -17,7 +17,7 @@ import { AppProviders } from './AppProviders';
 import { AuthGate } from './AuthGate';
 import { GestureRoot } from './GestureRoot';
 import { LaunchGate } from './LaunchGate';
-import { prefetchLaterScreens } from './prefetch';
+import { prefetchLaterScreens, type LaterScreens } from './prefetch';
 import { STACK_SCREENS } from './stack-screens';
 import { WebFrame } from './WebFrame';
 
@@ -27,9 +27,9 @@ installE2EHook();
 // fetched while still online: a first icon drawn offline would otherwise fail to load
 Ionicons.loadFont().catch(() => {});
 
-function ScreenStack() {
+function ScreenStack({ laterScreens }: { laterScreens?: LaterScreens }) {
   // mounted once the gate lets the first screen draw
-  useEffect(() => prefetchLaterScreens(), []);
+  useEffect(() => prefetchLaterScreens(laterScreens), [laterScreens]);
   return (
     <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
       {STACK_SCREENS.map((s) => (
@@ -43,7 +43,8 @@ function ScreenStack() {
   );
 }
 
-export function RootLayout() {
+/** `laterScreens`: on the web, the route files to fetch in idle time (see `prefetch.web.ts`). */
+export function RootLayout({ laterScreens }: { laterScreens?: LaterScreens } = {}) {
   useEffect(() => {
     analytics.track('app_open');
     configureNotifications();
@@ -62,7 +63,7 @@ export function RootLayout() {
                 <NetworkProvider>
                   <ObservabilityBoot />
                   <AuthGate>
-                    <ScreenStack />
+                    <ScreenStack laterScreens={laterScreens} />
                   </AuthGate>
                   <OfflineBanner />
                 </NetworkProvider>

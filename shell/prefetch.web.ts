@@ -1,13 +1,13 @@
-/// <reference types="expo/types/metro-require" />
 // the modules' own files, not their folders' indexes, which would bring whole screens into the first load
 import { loadPlainMap } from '@/farm/map/plain';
 import { loadImagePicker, loadLocation } from '@/foundation/device/modules';
 import { loadPlayback } from '@/support/voice/platform';
 
+import type { LaterScreens } from './prefetch';
+
 // A browser fetches each screen's code when it first opens. Fetching them all
 // in idle time after the first screen lets a screen never opened before still
 // open once the network drops.
-const screens = require.context('../screens', true, /\.tsx$/, 'lazy');
 
 // what screens fetch only on first use, beyond their own code
 const LATER_MODULES: (() => Promise<unknown>)[] = [loadPlainMap, loadPlayback, loadLocation, loadImagePicker];
@@ -25,10 +25,14 @@ function whenIdle(fn: () => void): void {
 
 let started = false;
 
-/** Fetches every screen's code and the modules they fetch later, a few at a time in idle moments; once per page. */
-export function prefetchLaterScreens(): void {
+/**
+ * Fetches every route file's code (`screens`, a lazy context the route root
+ * hands over: the shell never imports the routes) and the modules they fetch
+ * later, a few at a time in idle moments; once per page.
+ */
+export function prefetchLaterScreens(screens?: LaterScreens): void {
   // the dev server builds each screen on request: fetching all of them would stall it
-  if (started || __DEV__) return;
+  if (started || __DEV__ || !screens) return;
   started = true;
   // tabs first: they are one tap away from the first screen
   const keys = [...screens.keys()].sort((a, b) => Number(!a.includes('(tabs)')) - Number(!b.includes('(tabs)')));

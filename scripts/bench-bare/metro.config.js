@@ -1,5 +1,5 @@
-// The bare app has no node_modules of its own: it resolves the project's, so
-// both builds run on exactly the same versions.
+// A bare app: Expo's default build settings. It has no node_modules of its
+// own and resolves the project's, so both builds run on exactly the same versions.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -7,10 +7,5 @@ const projectRoot = path.resolve(__dirname, '../..');
 const config = getDefaultConfig(__dirname);
 config.watchFolders = [projectRoot];
 config.resolver.nodeModulesPaths = [path.join(projectRoot, 'node_modules')];
-// minified as the project is (see its metro.config.js)
-config.transformer.minifierConfig = {
-  ...config.transformer.minifierConfig,
-  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
-};
 
 module.exports = config;
