@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 
+import type { Fault } from '../backend/control';
+
 export const APP_URL = process.env.APP_URL ?? 'http://127.0.0.1:8081';
 export const BACKEND_URL = process.env.BACKEND_URL ?? 'http://127.0.0.1:8080';
 
@@ -113,16 +115,7 @@ async function post(path: string, body?: unknown, method = 'POST') {
 /** The stand-in backend's test controls. */
 export const backend = {
   reset: () => post('/__control/reset'),
-  fault: (f: {
-    path: string;
-    method?: string;
-    status?: number;
-    retryAfter?: number;
-    delayMs?: number;
-    empty?: boolean;
-    drop?: boolean;
-    times?: number;
-  }) => post('/__control/fault', f),
+  fault: (f: Fault) => post('/__control/fault', f),
   clearFaults: () => post('/__control/faults', undefined, 'DELETE'),
   hits: async (key: string) =>
     ((await (await fetch(`${BACKEND_URL}/__control/hits?key=${encodeURIComponent(key)}`)).json()) as {

@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import appConfig from '../app.config';
+import { DEMO_OTP_CODE } from './account-demo';
 import { backend, signedInStorage, signInAndRestart, waitForPath, withApp } from './harness';
 import { asFarmer, byId } from './support-helpers';
-
-// The demo code comes from the app's own settings, read with the build's
-// configuration (expo-constants does not load under node).
-const requireHere = createRequire(__filename);
-const constantsPath = requireHere.resolve('expo-constants');
-requireHere.cache[constantsPath] = {
-  id: constantsPath,
-  filename: constantsPath,
-  loaded: true,
-  exports: { __esModule: true, default: { expoConfig: appConfig } },
-} as NodeJS.Module;
-const { DEMO_OTP_CODE } = requireHere('../foundation/demo-settings') as typeof import('../foundation/demo-settings');
 
 const OTHER_PHONE = '9123456780';
 

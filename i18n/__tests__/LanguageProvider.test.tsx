@@ -1,40 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
-import { Text } from 'react-native';
 
 import { analytics } from '@/foundation/analytics';
 import { storage, StorageKeys } from '@/foundation/storage';
 
-import { LanguageProvider, useLanguage, useT, type LanguageContextValue } from '../LanguageProvider';
+import { current, probeTree, renderStore } from '@/i18n/test-support/language-probe';
+
+import { useLanguage, useT } from '../LanguageProvider';
 import type { LocaleCode } from '../locales';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 const mockLocales = getLocales as jest.Mock;
-
-let current: LanguageContextValue;
-const remember = (value: LanguageContextValue) => {
-  current = value;
-};
-
-function Probe() {
-  const value = useLanguage();
-  remember(value);
-  return (
-    <Text testID="probe">
-      {value.ready ? 'ready' : 'starting'} {value.locale} {value.t('common.cancel')}
-    </Text>
-  );
-}
-
-function renderStore() {
-  return render(
-    <LanguageProvider>
-      <Probe />
-    </LanguageProvider>,
-  );
-}
 
 async function startedWith(locale: LocaleCode) {
   await waitFor(() => expect(current.ready).toBe(true));
@@ -131,11 +109,7 @@ describe('setLocale', () => {
     const view = renderStore();
     await startedWith('en');
     const before = current.t;
-    view.rerender(
-      <LanguageProvider>
-        <Probe />
-      </LanguageProvider>,
-    );
+    view.rerender(probeTree());
     expect(current.t).toBe(before);
   });
 

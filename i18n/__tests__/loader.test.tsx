@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
-import { Text } from 'react-native';
 
 import { storage, StorageKeys } from '@/foundation/storage';
+import { current, renderStore } from '@/i18n/test-support/language-probe';
 
-import { LanguageProvider, START_WAIT_MS, useLanguage, type LanguageContextValue } from '../LanguageProvider';
+import { START_WAIT_MS } from '../LanguageProvider';
 import { dictionaryAtHand, loadDictionary, type LocaleCode, type Translations } from '../locales';
 import { translate } from '../lookup';
 
@@ -33,28 +33,9 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-let current: LanguageContextValue;
-const remember = (value: LanguageContextValue) => {
-  current = value;
-};
-
-function Probe() {
-  const value = useLanguage();
-  remember(value);
-  return (
-    <Text testID="probe">
-      {value.ready ? 'ready' : 'starting'} {value.locale} {value.t('common.cancel')}
-    </Text>
-  );
-}
-
 async function start(saved?: LocaleCode) {
   if (saved) await storage.set(StorageKeys.language, saved, 1);
-  render(
-    <LanguageProvider>
-      <Probe />
-    </LanguageProvider>,
-  );
+  renderStore();
 }
 
 beforeEach(async () => {

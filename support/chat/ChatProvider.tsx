@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
+import { useUserList } from '@/foundation/account/user-list';
 import { crash } from '@/foundation/analytics';
 
-import { useUserList } from '../use-user-list';
 import { chatApi } from './api';
 import { chatReducer, initialChatState, removalOf, type ChatAction, type ChatState } from './logic';
 import { readSessionList, readSessionReply } from './records';

@@ -1,8 +1,8 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
+import { useUserList } from '@/foundation/account/user-list';
 import { crash } from '@/foundation/analytics';
 
-import { useUserList } from '../use-user-list';
 import { queriesApi } from './api';
 import { createBody, initialQueriesState, queriesReducer, type QueriesAction, type QueriesState } from './logic';
 import { readQueryList, readQueryReply } from './records';

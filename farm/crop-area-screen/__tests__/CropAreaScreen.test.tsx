@@ -1,25 +1,18 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { FarmMapProps } from '@/farm/map';
+import { mapProps } from '@/farm/test-support/map-mock';
 
 import { CropAreaScreen } from '..';
 
-const mockMapProps: FarmMapProps[] = [];
-jest.mock('@/farm/map', () => ({
-  ...jest.requireActual('@/farm/map/colors'),
-  FarmMap: (props: FarmMapProps) => {
-    mockMapProps.push(props);
-    return null;
-  },
-}));
+jest.mock('@/farm/map', () => jest.requireActual('@/farm/test-support/map-mock').recordingFarmMap());
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }) }));
 
-const lastMap = () => mockMapProps[mockMapProps.length - 1];
+const lastMap = () => mapProps[mapProps.length - 1];
 const INDIA = { latitude: 22.5, longitude: 79, latitudeDelta: 17, longitudeDelta: 17 };
 
 beforeEach(() => {
-  mockMapProps.length = 0;
+  mapProps.length = 0;
 });
 
 it('maps every district over a fixed view of India with the whole summary', () => {

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { drawProps } from '@/farm/test-support/draw-props';
+
 import { FarmDrawMap } from '../BoundaryMap';
 import type { FarmDrawMapProps } from '../boundary';
 
@@ -21,16 +23,7 @@ jest.mock('@/farm/map/config', () => ({ NATIVE_MAP: true }));
 const P = (i: number) => ({ latitude: 20 + i * 0.001, longitude: 78 });
 
 function draw(over: Partial<FarmDrawMapProps> = {}) {
-  const props: FarmDrawMapProps = {
-    vertices: [],
-    centre: null,
-    locating: false,
-    onAddVertex: jest.fn(),
-    onUndo: jest.fn(),
-    onClear: jest.fn(),
-    onLocate: jest.fn(),
-    ...over,
-  };
+  const props = drawProps(over);
   return { props, view: render(<FarmDrawMap {...props} />) };
 }
 

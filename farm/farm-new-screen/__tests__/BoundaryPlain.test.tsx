@@ -1,19 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FarmDrawMapProps } from '../boundary';
+import { drawProps } from '@/farm/test-support/draw-props';
+
 import { BoundaryPlain as FarmDrawMap } from '../BoundaryPlain';
 
 // the drawing block on the own map layer of a phone without a maps key; the browser's clicks are in BoundaryPlain.web.test.tsx
-const props = (over: Partial<FarmDrawMapProps> = {}): FarmDrawMapProps => ({
-  vertices: [],
-  centre: null,
-  locating: false,
-  onAddVertex: jest.fn(),
-  onUndo: jest.fn(),
-  onClear: jest.fn(),
-  onLocate: jest.fn(),
-  ...over,
-});
+const props = drawProps;
 
 it('turns a tap at the middle of the own map layer into a vertex at the centre of India', () => {
   const p = props();

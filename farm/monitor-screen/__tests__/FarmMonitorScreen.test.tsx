@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { FlatList } from 'react-native';
 
 import { farmStore } from '@/advisory/diagnosis/test-support/tree';
-import type { FarmMapProps } from '@/farm/map';
+import { mapProps } from '@/farm/test-support/map-mock';
 import { DEMO_FARMS } from '@/farm/store/demo-farms';
 import { useFarms } from '@/farm/store';
 import { orvantixApi } from '@/foundation/api';
@@ -12,14 +12,7 @@ import { colors } from '@/ui';
 
 import { FarmMonitorScreen } from '..';
 
-const mockMapProps: FarmMapProps[] = [];
-jest.mock('@/farm/map', () => ({
-  ...jest.requireActual('@/farm/map/colors'),
-  FarmMap: (props: FarmMapProps) => {
-    mockMapProps.push(props);
-    return null;
-  },
-}));
+jest.mock('@/farm/map', () => jest.requireActual('@/farm/test-support/map-mock').recordingFarmMap());
 jest.mock('@/farm/store', () => ({ useFarms: jest.fn() }));
 jest.mock('@/foundation/api', () => ({ orvantixApi: { farm: jest.fn(), satellite: jest.fn() } }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
@@ -28,7 +21,7 @@ jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const farmMock = orvantixApi.farm as jest.Mock;
 const satelliteMock = orvantixApi.satellite as jest.Mock;
-const lastMap = () => mockMapProps[mockMapProps.length - 1];
+const lastMap = () => mapProps[mapProps.length - 1];
 const settle = () => act(async () => {});
 
 async function open() {
@@ -42,7 +35,7 @@ async function open() {
 
 beforeEach(async () => {
   jest.clearAllMocks();
-  mockMapProps.length = 0;
+  mapProps.length = 0;
   await storage.clear();
   await storage.set(StorageKeys.language, 'en');
   (useFarms as jest.Mock).mockReturnValue(farmStore(DEMO_FARMS));

@@ -1,4 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { freshEntry, mockRouter } from '@/home/test-support/entry-setup';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Pressable, Text } from 'react-native';
@@ -7,16 +8,11 @@ import { useAuth } from '@/foundation/account/auth';
 import { openLink } from '@/foundation/device';
 import { storage, StorageKeys } from '@/foundation/storage';
 
-import { advance, makeRouter, renderInStores } from '../../test-support/EntryTree';
+import { advance, renderInStores } from '../../test-support/EntryTree';
 import { ConsentScreen } from '..';
 import { LEGAL_LINKS } from '../logic';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/ui/testing/icons'));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/foundation/account/push', () => jest.requireActual('@/foundation/test-support/mocks').pushMock());
 jest.mock('@/foundation/device', () => ({ openLink: jest.fn(async () => false) }));
-const mockRouter = makeRouter();
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 type Saved = { analytics: boolean; marketing: boolean; personalization: boolean; version: number; essential: boolean };
 const saved = () => storage.get<Saved>(StorageKeys.consent);
@@ -37,11 +33,7 @@ async function press(id: string) {
   await advance(0);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-});
+beforeEach(freshEntry);
 afterEach(() => jest.useRealTimers());
 
 describe('ConsentScreen', () => {

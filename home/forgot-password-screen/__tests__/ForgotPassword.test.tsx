@@ -1,17 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { freshEntry, mockRouter } from '@/home/test-support/entry-setup';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS, DEMO_OTP_CODE } from '@/foundation/account/auth';
-import { resetRunDemoAccounts, runDemoAccounts } from '@/foundation/account/auth/demo-accounts';
+import { runDemoAccounts } from '@/foundation/account/auth/demo-accounts';
 
-import { advance, makeRouter, renderInStores } from '../../test-support/EntryTree';
+import { advance, renderInStores } from '../../test-support/EntryTree';
 import { ForgotPassword } from '..';
-
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/ui/testing/icons'));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/foundation/account/push', () => jest.requireActual('@/foundation/test-support/mocks').pushMock());
-const mockRouter = makeRouter();
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const NEW_PASSWORD = 'fresh99';
 const byId = (id: string) => screen.getByTestId(id);
@@ -32,12 +27,7 @@ function fillReset(code: string, password: string, confirmation = password) {
   fireEvent.changeText(byId('fp-confirm'), confirmation);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  resetRunDemoAccounts();
-  await AsyncStorage.clear();
-});
+beforeEach(freshEntry);
 afterEach(() => jest.useRealTimers());
 
 describe('ForgotPassword', () => {

@@ -1,19 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { freshEntry, mockRouter } from '@/home/test-support/entry-setup';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { dictionaries } from '@/i18n';
 import { storage, StorageKeys } from '@/foundation/storage';
 
-import { advance, makeRouter, renderInStores } from '../../test-support/EntryTree';
+import { advance, renderInStores } from '../../test-support/EntryTree';
 import { Onboarding } from '..';
 import { SETTLE_IDLE_MS } from '../useScrollSettle';
-
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/ui/testing/icons'));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/foundation/account/push', () => jest.requireActual('@/foundation/test-support/mocks').pushMock());
-const mockRouter = makeRouter();
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const W = Dimensions.get('window').width;
 const onLastSlide = () => screen.queryByTestId('onboarding-get-started') !== null;
@@ -23,11 +18,7 @@ async function scrollTo(x: number) {
   await advance(SETTLE_IDLE_MS);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-});
+beforeEach(freshEntry);
 afterEach(() => jest.useRealTimers());
 
 describe('Onboarding', () => {

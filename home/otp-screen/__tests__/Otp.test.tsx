@@ -1,18 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { freshEntry, mockRouter } from '@/home/test-support/entry-setup';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_DEFAULT_NAME, DEMO_OTP_CODE } from '@/foundation/account/auth';
 import { storage, StorageKeys } from '@/foundation/storage';
 
-import { advance, makeRouter, renderInStores } from '../../test-support/EntryTree';
+import { advance, renderInStores } from '../../test-support/EntryTree';
 import { Otp } from '..';
 import { RESEND_SECONDS } from '../cells';
-
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/ui/testing/icons'));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/foundation/account/push', () => jest.requireActual('@/foundation/test-support/mocks').pushMock());
-const mockRouter = makeRouter();
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const PHONE = '9876543210';
 const VID = `vid_${PHONE}_1700000000000`;
@@ -22,11 +17,7 @@ const cellValues = () => [0, 1, 2, 3, 4, 5].map((i) => cell(i).props.value);
 
 const openOtp = (props = { phone: PHONE, verificationId: VID }) => renderInStores(<Otp {...props} />);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-});
+beforeEach(freshEntry);
 afterEach(() => jest.useRealTimers());
 
 describe('Otp', () => {

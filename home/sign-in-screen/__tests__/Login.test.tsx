@@ -1,17 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { freshEntry, mockRouter } from '@/home/test-support/entry-setup';
+
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEMO_ACCOUNTS, DEMO_AUTH_ENABLED } from '@/foundation/account/auth';
-import { resetRunDemoAccounts } from '@/foundation/account/auth/demo-accounts';
 
-import { advance, makeRouter, renderInStores } from '../../test-support/EntryTree';
+import { advance, renderInStores } from '../../test-support/EntryTree';
 import { Login } from '..';
-
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/ui/testing/icons'));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/foundation/account/push', () => jest.requireActual('@/foundation/test-support/mocks').pushMock());
-const mockRouter = makeRouter();
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const first = DEMO_ACCOUNTS[0];
 const isDisabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
@@ -21,12 +15,7 @@ async function openCredentials() {
   fireEvent.press(screen.getByTestId('tab-credentials'));
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.clearAllMocks();
-  resetRunDemoAccounts();
-  await AsyncStorage.clear();
-});
+beforeEach(freshEntry);
 afterEach(() => jest.useRealTimers());
 
 describe('Login by phone', () => {

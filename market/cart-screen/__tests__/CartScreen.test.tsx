@@ -1,3 +1,5 @@
+import { mockRouter } from '@/foundation/test-support/screen-setup';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,15 +11,11 @@ import { storage, StorageKeys } from '@/foundation/storage';
 import { useCart } from '@/market/cart';
 import { apiOrder, fakeBackend, MarketTree, timedOut, type FakeBackend } from '@/market/test-support/tree';
 import { press } from '@/foundation/test-support/press';
+import { freshStart } from '@/foundation/test-support/fresh-start';
 
 import { CartScreen } from '..';
 
-jest.mock('@/foundation/api', () => ({ ...jest.requireActual('@/foundation/api'), ovx: jest.fn() }));
-jest.mock('@/foundation/analytics', () => ({ analytics: { track: jest.fn() }, crash: { capture: jest.fn() } }));
 jest.mock('@/foundation/account/push', () => ({ localNotify: jest.fn(async () => {}) }));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const ovxMock = ovx as jest.MockedFunction<typeof ovx>;
 const [paddy, wheat] = featuredProducts as Product[];
@@ -52,11 +50,8 @@ const checkouts = () =>
   ovxMock.mock.calls.map(([s]) => s as RequestSpec).filter((s) => s.path === '/orders/checkout');
 const placeButton = () => screen.getByTestId('cart-place');
 beforeEach(async () => {
-  jest.clearAllMocks();
-  await storage.clear();
-  await storage.set(StorageKeys.language, 'en');
   backend = fakeBackend();
-  ovxMock.mockImplementation(((spec: RequestSpec) => backend.handle(spec)) as never);
+  await freshStart((spec) => backend.handle(spec));
 });
 
 it('shows the empty state, whose action replaces the cart by the shop', async () => {

@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { ApiError, ovx, type RequestSpec } from '@/foundation/api';
-import { storage, StorageKeys } from '@/foundation/storage';
-import { apiProduct, catalogueBackend, CatalogueTree } from '@/market/shop-screen/test-support/catalogue';
+import { apiProduct, catalogueBackend, CatalogueTree } from '@/market/test-support/catalogue';
 import { press } from '@/foundation/test-support/press';
+import { freshStart } from '@/foundation/test-support/fresh-start';
 
 import { CategoryDetail } from '..';
 
@@ -27,11 +27,8 @@ async function open(id = 'seeds') {
 }
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  await storage.clear();
-  await storage.set(StorageKeys.language, 'en');
   backend = catalogueBackend();
-  ovxMock.mockImplementation(((spec: RequestSpec) => backend.handle(spec)) as never);
+  await freshStart((spec) => backend.handle(spec));
 });
 
 it('shows the banner, search bar and grid of a found category, asking for its products at once', async () => {

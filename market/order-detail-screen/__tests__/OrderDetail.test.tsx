@@ -1,18 +1,16 @@
+import '@/foundation/test-support/screen-setup';
+
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ApiError, ovx, type RequestSpec } from '@/foundation/api';
 import { shareText } from '@/foundation/device';
 import { storage, StorageKeys } from '@/foundation/storage';
 import { apiOrder, fakeBackend, MarketTree, timedOut, type FakeBackend } from '@/market/test-support/tree';
+import { freshStart } from '@/foundation/test-support/fresh-start';
 
 import { OrderDetail } from '..';
 
-jest.mock('@/foundation/api', () => ({ ...jest.requireActual('@/foundation/api'), ovx: jest.fn() }));
-jest.mock('@/foundation/analytics', () => ({ analytics: { track: jest.fn() }, crash: { capture: jest.fn() } }));
 jest.mock('@/foundation/device', () => ({ shareText: jest.fn(async () => true) }));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const ovxMock = ovx as jest.MockedFunction<typeof ovx>;
 let backend: FakeBackend;
@@ -30,11 +28,8 @@ async function open(id: string) {
 }
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  await storage.clear();
-  await storage.set(StorageKeys.language, 'en');
   backend = fakeBackend();
-  ovxMock.mockImplementation(((spec: RequestSpec) => backend.handle(spec)) as never);
+  await freshStart((spec) => backend.handle(spec));
 });
 
 it('opens an order the store holds without asking for it, with its lines, address and bill', async () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ovx, type RequestSpec } from '@/foundation/api';
-import { storage, StorageKeys } from '@/foundation/storage';
 import { apiOrder, fakeBackend, MarketTree, type FakeBackend } from '@/market/test-support/tree';
+import { freshStart } from '@/foundation/test-support/fresh-start';
 
 import { OrdersScreen } from '..';
 
@@ -37,11 +37,8 @@ async function open() {
 const line = (n: number) => ({ productId: `p${n}`, nameSnapshot: `P${n}`, pricePaise: 10000, imageUrl: `https://x/${n}.png`, unit: 'kg', qty: 1 });
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  await storage.clear();
-  await storage.set(StorageKeys.language, 'en');
   backend = fakeBackend();
-  ovxMock.mockImplementation(((spec: RequestSpec) => backend.handle(spec)) as never);
+  await freshStart((spec) => backend.handle(spec));
 });
 
 it('shows the empty state without a count, whose action replaces the list by the shop', async () => {

@@ -1,3 +1,5 @@
+import { mockRouter } from '@/foundation/test-support/screen-setup';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -14,12 +16,7 @@ import { press } from '@/foundation/test-support/press';
 
 import { ProductDetail } from '..';
 
-jest.mock('@/foundation/api', () => ({ ...jest.requireActual('@/foundation/api'), ovx: jest.fn() }));
-jest.mock('@/foundation/analytics', () => ({ analytics: { track: jest.fn() }, crash: { capture: jest.fn() } }));
 jest.mock('@/foundation/device', () => ({ shareText: jest.fn(async () => true) }));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const ovxMock = ovx as jest.MockedFunction<typeof ovx>;
 const track = analytics.track as jest.Mock;

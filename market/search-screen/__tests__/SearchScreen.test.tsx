@@ -7,7 +7,8 @@ import { analytics } from '@/foundation/analytics';
 import { ApiError, ovx, type RequestSpec } from '@/foundation/api';
 import { storage, StorageKeys } from '@/foundation/storage';
 import { useSearch } from '@/market/search';
-import { apiProduct, catalogueBackend, CatalogueTree } from '@/market/shop-screen/test-support/catalogue';
+import { apiProduct, catalogueBackend, CatalogueTree } from '@/market/test-support/catalogue';
+import { freshStart } from '@/foundation/test-support/fresh-start';
 
 import { SearchScreen, type SearchScreenProps } from '..';
 
@@ -39,11 +40,8 @@ const type = (text: string) => act(() => fireEvent.changeText(input(), text));
 const submit = (text: string) => act(() => fireEvent(input(), 'submitEditing', { nativeEvent: { text } }));
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  await storage.clear();
-  await storage.set(StorageKeys.language, 'en');
   backend = catalogueBackend();
-  ovxMock.mockImplementation(((spec: RequestSpec) => backend.handle(spec)) as never);
+  await freshStart((spec) => backend.handle(spec));
 });
 
 it('sends nothing for a text of blanks, keeping the suggestions and showing the clear button', async () => {

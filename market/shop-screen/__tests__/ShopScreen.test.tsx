@@ -8,7 +8,8 @@ import { storage, StorageKeys } from '@/foundation/storage';
 import { press } from '@/foundation/test-support/press';
 
 import { ShopScreen } from '..';
-import { apiProduct, catalogueBackend, CatalogueTree } from '../test-support/catalogue';
+import { apiProduct, catalogueBackend, CatalogueTree } from '@/market/test-support/catalogue';
+import { freshStart } from '@/foundation/test-support/fresh-start';
 
 const ovxMock = ovx as jest.MockedFunction<typeof ovx>;
 let backend: ReturnType<typeof catalogueBackend>;
@@ -27,11 +28,8 @@ async function open() {
 }
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  await storage.clear();
-  await storage.set(StorageKeys.language, 'en');
   backend = catalogueBackend();
-  ovxMock.mockImplementation(((spec: RequestSpec) => backend.handle(spec)) as never);
+  await freshStart((spec) => backend.handle(spec));
 });
 
 it('asks for the first page with only limit 24 and offset 0 on All, no brand and Relevance', async () => {

@@ -2,7 +2,7 @@ import { makeT, type LocaleCode } from '@/i18n';
 
 import { toProducts } from '../grid';
 import { categoryLabel, nextBrand, shopKey, tagOf, toApiSort, type ShopFilterId, type ShopSortId } from '../options';
-import { apiProduct } from '../test-support/catalogue';
+import { apiProduct } from '@/market/test-support/catalogue';
 
 describe('shop options', () => {
   it.each<[ShopFilterId, string | undefined]>([

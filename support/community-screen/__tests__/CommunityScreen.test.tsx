@@ -1,3 +1,5 @@
+import { mockRouter } from '@/foundation/test-support/screen-setup';
+
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
 
@@ -5,20 +7,15 @@ import { crash } from '@/foundation/analytics';
 import { ovx, type RequestSpec } from '@/foundation/api';
 import { shareText } from '@/foundation/device';
 import { NotificationProvider, useNotifications } from '@/foundation/account/notifications';
-import { storage, StorageKeys } from '@/foundation/storage';
 import { LanguageProvider } from '@/i18n';
 import { ToastProvider } from '@/ui';
 import { press } from '@/foundation/test-support/press';
+import { freshStart } from '@/foundation/test-support/fresh-start';
 
 import { CommunityScreen } from '..';
 import { apiPost, deferred, fakeCommunity, rejected } from '../test-support/backend';
 
-jest.mock('@/foundation/api', () => ({ ...jest.requireActual('@/foundation/api'), ovx: jest.fn() }));
-jest.mock('@/foundation/analytics', () => ({ analytics: { track: jest.fn() }, crash: { capture: jest.fn() } }));
 jest.mock('@/foundation/device', () => ({ shareText: jest.fn(async () => true), openLink: jest.fn(async () => true) }));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const ovxMock = ovx as jest.MockedFunction<typeof ovx>;
 let backend: ReturnType<typeof fakeCommunity>;
@@ -48,11 +45,8 @@ const calls = (path: string, method = 'GET') =>
 const toastText = () => within(screen.getByTestId('toast')).getAllByText(/.+/).map((n) => n.props.children);
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  await storage.clear();
-  await storage.set(StorageKeys.language, 'en');
   backend = fakeCommunity();
-  ovxMock.mockImplementation(((spec: RequestSpec) => backend.handle(spec)) as never);
+  await freshStart((spec) => backend.handle(spec));
 });
 
 describe('loading the feed', () => {

@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 
 import type { RequestSpec } from '@/foundation/api';
 import { LanguageProvider } from '@/i18n';
-import { QueriesProvider, type ExpertQuery } from '@/support/queries';
+import { QueriesProvider } from '@/support/queries';
+import { apiQuery } from '@/support/queries/test-support/records';
 import { ToastProvider } from '@/ui';
+
+export { apiQuery };
 
 /** The real stores the query screens read, in the app's order. */
 export function QueriesTree({ children }: { children: ReactNode }) {
@@ -15,22 +18,6 @@ export function QueriesTree({ children }: { children: ReactNode }) {
     </LanguageProvider>
   );
 }
-
-/** A question in the backend's reply form. */
-export const apiQuery = (id: string, over: Partial<ExpertQuery> = {}): ExpertQuery => ({
-  id,
-  titleI18n: { en: `Title ${id}` },
-  bodyI18n: { en: `Details of ${id}` },
-  topic: 'pest',
-  level: 1,
-  status: 'assigned',
-  breached: false,
-  slaHuman: 'due in 3h',
-  zoneName: 'Nashik North',
-  createdAt: '2025-05-01T10:00:00.000Z',
-  timeline: [{ kind: 'created', at: '2025-05-01T10:00:00.000Z' }],
-  ...over,
-});
 
 /** Answers a mocked `ovx` by path; each handler can be swapped by a test. */
 export type FakeQueries = {

@@ -6,6 +6,7 @@ import { crash } from '@/foundation/analytics';
 import { emitSessionChange } from '@/foundation/session-signal';
 import { storage, StorageKeys } from '@/foundation/storage';
 import { LanguageProvider, useLanguage } from '@/i18n';
+import { apiQuery } from '@/support/queries/test-support/records';
 
 import { QueriesProvider, useQueries } from '..';
 
@@ -15,17 +16,7 @@ jest.mock('@/foundation/analytics', () => ({ analytics: { track: jest.fn() }, cr
 const ovxMock = ovx as jest.MockedFunction<typeof ovx>;
 const capture = crash.capture as jest.Mock;
 
-const record = (id: string, status = 'assigned') => ({
-  id,
-  titleI18n: { en: id },
-  bodyI18n: { en: 'Details' },
-  topic: 'pest',
-  level: 1,
-  status,
-  breached: false,
-  createdAt: '2025-05-01T10:00:00.000Z',
-  timeline: [],
-});
+const record = (id: string) => apiQuery(id);
 
 let onList: () => Promise<unknown>;
 let onWrite: (spec: RequestSpec) => Promise<unknown>;

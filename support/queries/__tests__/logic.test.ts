@@ -1,18 +1,10 @@
+import { apiQuery } from '@/support/queries/test-support/records';
+
 import { createBody, initialQueriesState, queriesReducer, type QueriesAction, type QueriesState } from '../logic';
 import { readQueryList, readQueryReply } from '../records';
 import type { ExpertQuery } from '../types';
 
-const query = (id: string, status = 'assigned'): ExpertQuery => ({
-  id,
-  titleI18n: { en: `Title ${id}` },
-  bodyI18n: { en: 'Details' },
-  topic: 'pest',
-  level: 1,
-  status,
-  breached: false,
-  createdAt: '2025-05-01T10:00:00.000Z',
-  timeline: [],
-});
+const query = (id: string, status = 'assigned'): ExpertQuery => apiQuery(id, { status });
 
 const listed = (...ids: string[]): QueriesState => ({ queries: ids.map((id) => query(id)), loading: false, error: null });
 const ids = (s: QueriesState) => s.queries.map((q) => q.id);

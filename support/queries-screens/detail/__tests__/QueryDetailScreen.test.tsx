@@ -1,21 +1,18 @@
+import '@/foundation/test-support/screen-setup';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError, ovx, type RequestSpec } from '@/foundation/api';
 import { alert, canOpenLink, openLink } from '@/foundation/device';
-import { storage, StorageKeys } from '@/foundation/storage';
 
 import { QueryDetailScreen } from '..';
 import { apiQuery, fakeQueries, QueriesTree, type FakeQueries } from '../../test-support/tree';
 import type { ReadAloudVoice } from '@/support/read-aloud';
+import { freshStart } from '@/foundation/test-support/fresh-start';
 
-jest.mock('@/foundation/api', () => ({ ...jest.requireActual('@/foundation/api'), ovx: jest.fn() }));
-jest.mock('@/foundation/analytics', () => ({ analytics: { track: jest.fn() }, crash: { capture: jest.fn() } }));
 jest.mock('@/foundation/device', () => ({ alert: jest.fn(), canOpenLink: jest.fn(), openLink: jest.fn(async () => true) }));
 // the phone's audio modules do not load under jest; the screen is handed its own voice
 jest.mock('@/support/voice/platform', () => ({ voicePlatform: {} }));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const ovxMock = ovx as jest.MockedFunction<typeof ovx>;
 const LINK = 'https://wa.me/919800000000';
@@ -41,11 +38,8 @@ async function open(id = 'q1') {
 }
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  await storage.clear();
-  await storage.set(StorageKeys.language, 'en');
   backend = fakeQueries();
-  ovxMock.mockImplementation(((spec: RequestSpec) => backend.handle(spec)) as never);
+  await freshStart((spec) => backend.handle(spec));
 });
 
 it('shows the question with status, level, service state, texts, pictures and its timeline', async () => {

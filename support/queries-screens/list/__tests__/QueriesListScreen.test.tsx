@@ -2,14 +2,13 @@ import { mockRouter } from '@/foundation/test-support/screen-setup';
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ApiError, ovx, type RequestSpec } from '@/foundation/api';
-import { storage, StorageKeys } from '@/foundation/storage';
+import { ApiError } from '@/foundation/api';
 import { haptic } from '@/ui';
+import { freshStart } from '@/foundation/test-support/fresh-start';
 
 import { QueriesListScreen } from '..';
 import { apiQuery, fakeQueries, QueriesTree, type FakeQueries } from '../../test-support/tree';
 
-const ovxMock = ovx as jest.MockedFunction<typeof ovx>;
 let backend: FakeQueries;
 const card = (id: string) => within(screen.getByTestId(`query-card-${id}`));
 
@@ -24,11 +23,8 @@ function draw() {
 const refreshList = () => screen.getByTestId('queries-list').props.refreshControl.props.onRefresh();
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  await storage.clear();
-  await storage.set(StorageKeys.language, 'en');
   backend = fakeQueries();
-  ovxMock.mockImplementation(((spec: RequestSpec) => backend.handle(spec)) as never);
+  await freshStart((spec) => backend.handle(spec));
 });
 
 // the list draws its cells in batches on a timer; let that land inside act()

@@ -1,18 +1,16 @@
+import { mockRouter } from '@/foundation/test-support/screen-setup';
+
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiError, ovx, type RequestSpec } from '@/foundation/api';
 import { pickFromGallery, takePhoto, type PickedImage } from '@/foundation/device';
-import { storage, StorageKeys } from '@/foundation/storage';
+import { freshStart } from '@/foundation/test-support/fresh-start';
+import { createBody } from '@/support/queries/logic';
 
 import { NewQueryScreen } from '..';
 import { fakeQueries, QueriesTree, type FakeQueries } from '../../test-support/tree';
 
-jest.mock('@/foundation/api', () => ({ ...jest.requireActual('@/foundation/api'), ovx: jest.fn() }));
-jest.mock('@/foundation/analytics', () => ({ analytics: { track: jest.fn() }, crash: { capture: jest.fn() } }));
 jest.mock('@/foundation/device', () => ({ takePhoto: jest.fn(), pickFromGallery: jest.fn() }));
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true) };
-jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 const ovxMock = ovx as jest.MockedFunction<typeof ovx>;
 const PHOTO: PickedImage = { uri: 'file:///cache/leaf.jpg', width: 600, height: 600 };
@@ -37,11 +35,8 @@ function fill(title: string, details: string) {
 }
 
 beforeEach(async () => {
-  jest.clearAllMocks();
-  await storage.clear();
-  await storage.set(StorageKeys.language, 'en');
   backend = fakeQueries();
-  ovxMock.mockImplementation(((spec: RequestSpec) => backend.handle(spec)) as never);
+  await freshStart((spec) => backend.handle(spec));
   (takePhoto as jest.Mock).mockResolvedValue(PHOTO);
   (pickFromGallery as jest.Mock).mockResolvedValue(PHOTO);
 });
@@ -69,14 +64,9 @@ it('sends "pest" and "medium" untouched, with trimmed texts in the current local
   await act(async () => fireEvent.press(screen.getByTestId('query-send')));
   expect(creates()).toHaveLength(1);
   const body = creates()[0].body as Record<string, unknown>;
-  expect(body).toEqual({
-    topic: 'pest',
-    urgency: 'medium',
-    title: 'Yellow leaves',
-    body: 'Spots on tomato since Monday',
-    titleI18n: { en: 'Yellow leaves' },
-    bodyI18n: { en: 'Spots on tomato since Monday' },
-  });
+  // the store's body of exactly these fields: its shape is the store's own test
+  expect(body).toEqual(createBody({ topic: 'pest', urgency: 'medium', title: 'Yellow leaves', body: 'Spots on tomato since Monday' }, 'en'));
+  expect('imageUrls' in body).toBe(false);
   expect(await screen.findByText('Sent to KELVARA team')).toBeTruthy();
   expect(mockRouter.replace).toHaveBeenCalledWith('/queries/q_new');
   expect(mockRouter.push).not.toHaveBeenCalled();

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { crash } from '@/foundation/analytics';
-import { onSessionChange } from '@/foundation/session-signal';
+import { passesQuietly } from '@/foundation/api/failures';
 import { storage } from '@/foundation/storage';
 
-import { passesQuietly } from '@/foundation/api/failures';
+import { useCurrentState, useUserSession } from './session';
 
 export type SyncedListOptions<T> = {
   storageKey: string;
@@ -22,9 +22,9 @@ export type SyncedListOptions<T> = {
 export type WriteTicket = { live(): boolean; end(): void };
 
 /**
- * A per-user list kept in step with the backend: the stored copy first, then
- * the backend's answer; optimistic changes; and the sign-in signal (load again
- * at sign-in; at sign-out drop the list and its stored copy).
+ * A per-user list kept on the phone and in step with the backend: the stored
+ * copy first, then the backend's answer; optimistic changes; and the sign-in
+ * signal (load again at sign-in; at sign-out drop the list and its stored copy).
  *
  * A list answer that was asked for before a local change, or that arrives
  * while a write is in flight, could undo a change the backend has accepted,
@@ -34,9 +34,8 @@ export type WriteTicket = { live(): boolean; end(): void };
 export function useSyncedList<T>(options: SyncedListOptions<T>) {
   // read once: each store passes fixed options
   const opts = useRef(options);
-  const [items, setItems] = useState<T[]>([]);
+  const { state: items, current: list, set } = useCurrentState<T[]>([]);
   const [ready, setReady] = useState(false);
-  const list = useRef<T[]>([]);
   const readyRef = useRef(false);
   const loadSeq = useRef(0);
   const changeSeq = useRef(0);
@@ -46,14 +45,16 @@ export function useSyncedList<T>(options: SyncedListOptions<T>) {
   // how a held-back answer asks again; `load` cannot name itself while it is being made
   const loadAgain = useRef<() => void>(() => {});
 
-  const apply = useCallback((next: T[], how: { local: boolean; save: boolean }) => {
-    list.current = next;
-    setItems(next);
-    if (how.local) changeSeq.current++;
-    if (readyRef.current && (how.save || opts.current.saveEveryChange)) {
-      void storage.set(opts.current.storageKey, next);
-    }
-  }, []);
+  const apply = useCallback(
+    (next: T[], how: { local: boolean; save: boolean }) => {
+      set(next);
+      if (how.local) changeSeq.current++;
+      if (readyRef.current && (how.save || opts.current.saveEveryChange)) {
+        void storage.set(opts.current.storageKey, next);
+      }
+    },
+    [set],
+  );
 
   const load = useCallback(
     async (point: 'boot' | 'refresh'): Promise<boolean> => {
@@ -90,36 +91,27 @@ export function useSyncedList<T>(options: SyncedListOptions<T>) {
         return false;
       }
     },
-    [apply],
+    [apply, list],
   );
 
   useEffect(() => {
     loadAgain.current = () => void load('refresh');
   }, [load]);
 
-  useEffect(() => {
-    const counters = { epoch, loadSeq };
+  // the writes of the last session end with it: their tickets are no longer live
+  const start = useCallback(() => {
+    writes.current = 0;
+    reloadWanted.current = false;
     void load('boot');
-    const stop = onSessionChange((event) => {
-      if (event.type === 'signed_in') {
-        void load('boot');
-        return;
-      }
-      // the last user's list goes, from memory and from the phone
-      epoch.current++;
-      loadSeq.current++;
-      writes.current = 0;
-      reloadWanted.current = false;
-      list.current = [];
-      setItems([]);
-      void storage.remove(opts.current.storageKey);
-    });
-    return () => {
-      stop();
-      counters.epoch.current++;
-      counters.loadSeq.current++;
-    };
   }, [load]);
+  const end = useCallback(() => {
+    // the last user's list goes, from memory and from the phone
+    writes.current = 0;
+    reloadWanted.current = false;
+    set([]);
+    void storage.remove(opts.current.storageKey);
+  }, [set]);
+  useUserSession(epoch, start, end);
 
   const refresh = useCallback(() => load('refresh'), [load]);
 

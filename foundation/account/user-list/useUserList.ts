@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
+import { useCallback, useEffect, useRef, type MutableRefObject } from 'react';
 
 import { crash } from '@/foundation/analytics';
-import { onSessionChange } from '@/foundation/session-signal';
+import { failureCode, isUnauthorized } from '@/foundation/api/failures';
 import { useLanguage, type LocaleCode } from '@/i18n';
 
-import { failureCode, isUnauthorized } from '@/foundation/api/failures';
+import { useCurrentState, useUserSession } from './session';
 
 type Options<S, A> = {
   reducer: (state: S, action: A) => S;
@@ -34,8 +34,7 @@ export type UserList<S, A> = {
  */
 export function useUserList<S, A extends { type: string }>({ reducer, initial, load, ctx }: Options<S, A>): UserList<S, A> {
   const { locale } = useLanguage();
-  const [state, setState] = useState<S>(initial);
-  const current = useRef(state);
+  const { state, current, update } = useCurrentState(initial);
   const localeRef = useRef<LocaleCode>(locale);
   const epoch = useRef(0);
   const loadRef = useRef(load);
@@ -45,13 +44,7 @@ export function useUserList<S, A extends { type: string }>({ reducer, initial, l
     loadRef.current = load;
   });
 
-  const dispatch = useCallback(
-    (action: A) => {
-      current.current = reducer(current.current, action);
-      setState(current.current);
-    },
-    [reducer],
-  );
+  const dispatch = useCallback((action: A) => update((last) => reducer(last, action)), [reducer, update]);
 
   const refresh = useCallback(async () => {
     const session = epoch.current;
@@ -70,22 +63,9 @@ export function useUserList<S, A extends { type: string }>({ reducer, initial, l
     }
   }, [dispatch, ctx]);
 
-  useEffect(() => {
-    const epochs = epoch;
-    void refresh();
-    const stop = onSessionChange((event) => {
-      epochs.current++;
-      if (event.type === 'signed_in') {
-        void refresh();
-        return;
-      }
-      dispatch({ type: 'signed_out' } as A);
-    });
-    return () => {
-      stop();
-      epochs.current++;
-    };
-  }, [refresh, dispatch]);
+  const start = useCallback(() => void refresh(), [refresh]);
+  const end = useCallback(() => dispatch({ type: 'signed_out' } as A), [dispatch]);
+  useUserSession(epoch, start, end);
 
   return { state, current, dispatch, refresh, epoch, localeRef };
 }

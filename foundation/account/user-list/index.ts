@@ -1,0 +1,2 @@
+export { useUserList, type UserList } from './useUserList';
+export { useSyncedList, type SyncedListOptions, type WriteTicket } from './useSyncedList';
