@@ -58,7 +58,11 @@ function writeDictionaryData(dir = OUT) {
   fs.mkdirSync(dir, { recursive: true });
   for (const [code, text] of Object.entries(makeDictionaryData())) {
     const file = path.join(dir, `${code}.${DATA_EXT}`);
-    if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== text) fs.writeFileSync(file, text);
+    if (fs.existsSync(file) && fs.readFileSync(file, 'utf8') === text) continue;
+    // written aside, then moved: a bundler starting alongside never reads half a file
+    const aside = `${file}.${process.pid}.tmp`;
+    fs.writeFileSync(aside, text);
+    fs.renameSync(aside, file);
   }
 }
 
