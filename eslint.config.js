@@ -75,6 +75,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // the web build's dictionary data files are made by the bundler (scripts/dictionary-data.js)
+    files: ['i18n/locales/bundled.web.ts'],
+    rules: { 'import/no-unresolved': ['error', { ignore: ['\\.dictionary$'] }] },
+  },
+  {
     // tests and their fixtures may draw whole store trees and the stand-in
     ignores: ['**/__tests__/**', '**/test-support/**'],
     rules: { 'import/no-restricted-paths': ['error', { zones: [...layerZones, ...backendZones] }] },

@@ -1,10 +1,14 @@
-// Expo's defaults, with three changes for the web build's size and start:
-// texts in Indian scripts stay as they are (UTF-8) instead of \u escapes,
-// which makes each dictionary about an eighth smaller after gzip; the
-// minifier compresses three times over, which takes about 1 % more off the
-// gzipped build; and imports are required where first used, so a module's
-// code runs only once something needs it rather than all of it at launch.
+// Expo's defaults, with changes for the web build's size and start: texts in
+// Indian scripts stay as they are (UTF-8) instead of \u escapes, which makes
+// each dictionary about an eighth smaller after gzip; the minifier compresses
+// three times over, which takes about 1 % more off the gzipped build; imports
+// are required where first used, so a module's code runs only once something
+// needs it rather than all of it at launch; and a browser fetches the other
+// languages' dictionaries as data files of texts only
+// (scripts/dictionary-data.js), not as code.
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { DATA_EXT, resolveDictionaryData, watchDictionaries, writeDictionaryData } = require('./scripts/dictionary-data');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.minifierConfig = {
@@ -17,5 +21,18 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await transformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// written before the bundler lists the project's files, so they are in its file map
+writeDictionaryData();
+watchDictionaries();
+config.resolver.assetExts = [...config.resolver.assetExts, DATA_EXT];
+config.transformer.assetPlugins = [
+  ...(config.transformer.assetPlugins ?? []),
+  require.resolve('./scripts/dictionary-asset-plugin'),
+];
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  resolveDictionaryData(context, moduleName, platform) ??
+  (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
 module.exports = config;

@@ -9,15 +9,14 @@ import { hi } from '../i18n/locales/hi';
 import { ta } from '../i18n/locales/ta';
 import { backend, signedInStorage, signInAndRestart, withApp } from './harness';
 
-// Dictionaries other than English load only when their language is used; every
-// other chunk of the build is a screen or what screens share.
-const DICTIONARY_CHUNK = /^(hi|bn|mr|ta|te|gu|pa|ml)-[0-9a-f]+\.js$/;
+// Every chunk of the build is a screen or what screens share: dictionaries other
+// than English are data files, fetched only when their language is used.
 const JS_DIR = 'dist/_expo/static/js/web';
 
-/** The addresses of every script of the exported build except the other languages' dictionaries. */
+/** The addresses of every script of the exported build. */
 function screenChunks(): string[] {
   return readdirSync(JS_DIR)
-    .filter((f) => f.endsWith('.js') && !DICTIONARY_CHUNK.test(f))
+    .filter((f) => f.endsWith('.js'))
     .map((f) => `/_expo/static/js/web/${f}`);
 }
 
@@ -57,13 +56,16 @@ test('a returning Hindi user sees the first screen in Hindi, with no English fra
   await withApp({ storage: signedInStorage({ '@tarmok/language': 'hi' }) }, async ({ page, context }) => {
     await context.addInitScript(RECORD_TEXTS);
     // a slow link: the Hindi dictionary arrives well after the rest of the app
-    await page.route(/\/hi-[0-9a-f]+\.js$/, async (route) => {
+    let delayed = 0;
+    await page.route(/\/dictionaries\/hi\.[0-9a-f]+\.json$/, async (route) => {
+      delayed += 1;
       await new Promise((ok) => setTimeout(ok, 2000));
       await route.continue();
     });
     await signInAndRestart(page, '/profile');
     await page.getByText(hi['profile.help_center']).first().waitFor({ timeout: 30000 });
     await page.getByText(hi['tabs.home']).first().waitFor();
+    assert.ok(delayed > 0, 'the Hindi texts came from their data file');
 
     const texts: string[] = await page.evaluate(() => (window as unknown as { __texts: string[] }).__texts);
     const english = [en['profile.help_center'], en['tabs.home'], en['tabs.shop'], en['tabs.profile']];

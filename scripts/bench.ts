@@ -2,7 +2,7 @@
 // same installed versions (scripts/bench-bare/), exported the same way and
 // measured side by side in one run. Prints one table.
 import { serve } from '@hono/node-server';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -21,17 +21,24 @@ const LOADS = Math.max(5, Number(process.env.BENCH_LOADS || 7));
 type Build = { name: string; dir: string; port: number };
 type Load = { ms: number; firstLoadGz: number };
 
-function jsFiles(dir: string): string[] {
+function filesEnding(dir: string, ending: string): string[] {
+  if (!existsSync(dir)) return [];
   return readdirSync(dir).flatMap((name) => {
     const p = join(dir, name);
-    if (statSync(p).isDirectory()) return jsFiles(p);
-    return p.endsWith('.js') ? [p] : [];
+    if (statSync(p).isDirectory()) return filesEnding(p, ending);
+    return p.endsWith(ending) ? [p] : [];
   });
 }
 
 /** Gzipped size of every JavaScript file of a build, by its address on the server. */
 function gzippedByPath(dir: string): Map<string, number> {
-  return new Map(jsFiles(dir).map((f) => [f.slice(dir.length).replaceAll('\\', '/'), gzipSync(readFileSync(f)).length]));
+  return new Map(filesEnding(dir, '.js').map((f) => [f.slice(dir.length).replaceAll('\\', '/'), gzipSync(readFileSync(f)).length]));
+}
+
+/** The dictionaries a build fetches as data, not code: how many, and their gzipped total. */
+function dictionaryData(dir: string): { files: number; gz: number } {
+  const files = filesEnding(join(dir, 'assets', 'dictionaries'), '.json');
+  return { files: files.length, gz: files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0) };
 }
 
 // Notes the moment the root first holds visible text. textContent is read
@@ -111,6 +118,7 @@ async function main() {
   const stats = builds.map((b, i) => ({
     first: median(loads[i].map((l) => l.firstLoadGz)),
     all: [...sizes[i].values()].reduce((a, c) => a + c, 0),
+    data: dictionaryData(b.dir),
     cold: median(loads[i].map((l) => l.ms)),
     loads: loads[i].map((l) => Math.round(l.ms)),
   }));
@@ -122,6 +130,13 @@ async function main() {
         ['', bare.name, app.name, 'ratio'],
         ['JS before first content, gzipped', kb(b.first), kb(a.first), ratio(a.first, b.first, 1.5)],
         ['all JS of the build, gzipped', kb(b.all), kb(a.all), ratio(a.all, b.all, 2.0)],
+        // not code, so not in the row above; shown so the table hides nothing
+        [
+          `dictionaries fetched as data, gzipped (${a.data.files} files)`,
+          b.data.files ? kb(b.data.gz) : 'none',
+          kb(a.data.gz),
+          `${((a.all + a.data.gz) / (b.all + b.data.gz)).toFixed(2)}x with all JS`,
+        ],
         [`cold start to first content, median of ${LOADS}`, `${Math.round(b.cold)} ms`, `${Math.round(a.cold)} ms`, ratio(a.cold, b.cold, 1.3)],
       ]),
   );

@@ -1,4 +1,13 @@
+import bn from './bn.dictionary';
 import { en } from './en';
+import { fetchDictionary } from './fetch';
+import gu from './gu.dictionary';
+import hi from './hi.dictionary';
+import ml from './ml.dictionary';
+import mr from './mr.dictionary';
+import pa from './pa.dictionary';
+import ta from './ta.dictionary';
+import te from './te.dictionary';
 import type { DictionarySource } from './types';
 
 // A browser loads English up front (every text falls back to it) and each
@@ -6,14 +15,17 @@ import type { DictionarySource } from './types';
 // more than the rest of the first load.
 export const BUNDLED: DictionarySource['BUNDLED'] = { en };
 
-// One import per file, so the bundler gives each dictionary its own chunk.
+// Each `<code>.dictionary` is made from `<code>.ts` by the bundler
+// (metro.config.js) and imports as the address of a data file whose name
+// carries its content's hash: texts only, far smaller than the dictionary as
+// code, and never confused with another build's copy in the browser's cache.
 export const LATER: DictionarySource['LATER'] = {
-  hi: () => import('./hi').then((m) => m.hi),
-  bn: () => import('./bn').then((m) => m.bn),
-  mr: () => import('./mr').then((m) => m.mr),
-  ta: () => import('./ta').then((m) => m.ta),
-  te: () => import('./te').then((m) => m.te),
-  gu: () => import('./gu').then((m) => m.gu),
-  pa: () => import('./pa').then((m) => m.pa),
-  ml: () => import('./ml').then((m) => m.ml),
+  hi: () => fetchDictionary(hi),
+  bn: () => fetchDictionary(bn),
+  mr: () => fetchDictionary(mr),
+  ta: () => fetchDictionary(ta),
+  te: () => fetchDictionary(te),
+  gu: () => fetchDictionary(gu),
+  pa: () => fetchDictionary(pa),
+  ml: () => fetchDictionary(ml),
 };
