@@ -17,7 +17,7 @@ describe('route table', () => {
 
   it('holds every route file under screens/', () => {
     const root = join(__dirname, '..', '..', 'screens');
-    const paths = routeFiles(root).map((f) => relative(root, f).replace(/\.(tsx?|jsx?)$/, ''));
+    const paths = routeFiles(root).map((f) => relative(root, f).replace(/(\.(web|native|android|ios))?\.(tsx?|jsx?)$/, ''));
     for (const p of paths) expect(screenOf(p)).toBeDefined();
   });
 
