@@ -43,6 +43,8 @@ describe("the web build's dictionary data files", () => {
 
 describe('resolving a data file', () => {
   const from = (dir: string) => ({ originModulePath: join(dir, 'bundled.web.ts') });
+  // as the bundler writes them when it starts: a fresh checkout has none yet
+  beforeAll(() => data.writeDictionaryData());
 
   it('gives the web build the data file as an asset', () => {
     expect(data.resolveDictionaryData(from(LOCALES), './hi.dictionary', 'web')).toEqual({
