@@ -9,15 +9,16 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Circle, Line, Path, Polygon, Text as SvgText } from 'react-native-svg';
 
 import { colors, fontSize, radius } from '@/ui/tokens';
 
 import type { MapPoint, MapRegion } from '../types';
 
-import { graticule, gridLabel } from './graticule';
+import { graticule } from './graticule';
 import { topmostRingAt } from './hit';
-import { makeProjection, type ScreenPoint, type Size } from './projection';
+import { MapDrawing } from './MapDrawing';
+import { PIN_H, PIN_W, type DrawnRing } from './MapDrawing.types';
+import { makeProjection, type Size } from './projection';
 import { tapPointOf } from './tap-point';
 import { useAnimatedRegion } from './useAnimatedRegion';
 
@@ -55,12 +56,7 @@ export type PlainMapProps = {
   ref?: Ref<PlainMapHandle>;
 };
 
-const PIN_W = 28;
-const PIN_H = 34;
 const NO_SIZE: Size = { width: 0, height: 0 };
-
-/** A teardrop whose tip stands on the point. */
-const pinPath = ({ x, y }: ScreenPoint) => `M${x},${y} L${x - 7},${y - 14} A9,9 0 1,1 ${x + 7},${y - 14} Z`;
 
 /**
  * A map drawn by the app itself: a plain background with a graticule, boundary
@@ -77,6 +73,10 @@ export function PlainMap({ initialRegion, pins = [], polygons = [], userPosition
   const projection = useMemo(() => makeProjection(view, size), [view, size]);
   const grid = useMemo(() => graticule(view, size), [view, size]);
   const rings = useMemo(() => polygons.map((p) => p.points.map(projection.project)), [polygons, projection]);
+  const drawnRings = useMemo<DrawnRing[]>(
+    () => polygons.map((p, i) => ({ key: p.key, ring: rings[i], stroke: p.strokeColor, strokeWidth: p.strokeWidth, fill: p.fillColor })),
+    [polygons, rings],
+  );
   const placed = useMemo(() => pins.map((pin) => ({ pin, at: projection.project(pin.point) })), [pins, projection]);
   const user = userPosition ? projection.project(userPosition) : null;
   const open = placed.find((p) => p.pin.key === selected);
@@ -106,38 +106,14 @@ export function PlainMap({ initialRegion, pins = [], polygons = [], userPosition
       <Pressable style={StyleSheet.absoluteFill} onPress={onMapPress} accessibilityLabel="Map" testID={testID && `${testID}-surface`}>
         {ready ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
-            <Svg width={size.width} height={size.height}>
-              {grid.meridians.map((m) => (
-                <Line key={`m${m.degrees}`} x1={m.at} y1={0} x2={m.at} y2={size.height} stroke={colors.border} strokeWidth={1} />
-              ))}
-              {grid.parallels.map((p) => (
-                <Line key={`p${p.degrees}`} x1={0} y1={p.at} x2={size.width} y2={p.at} stroke={colors.border} strokeWidth={1} />
-              ))}
-              {grid.parallels.map((p) => (
-                <SvgText key={`pl${p.degrees}`} x={4} y={p.at - 3} fontSize={9} fill={colors.textLight}>
-                  {gridLabel(p.degrees, grid.step, 'lat')}
-                </SvgText>
-              ))}
-              {grid.meridians.map((m) => (
-                <SvgText key={`ml${m.degrees}`} x={m.at + 3} y={size.height - 4} fontSize={9} fill={colors.textLight}>
-                  {gridLabel(m.degrees, grid.step, 'lng')}
-                </SvgText>
-              ))}
-              {polygons.map((p, i) => (
-                <Polygon
-                  key={p.key}
-                  points={rings[i].map(({ x, y }) => `${x},${y}`).join(' ')}
-                  stroke={p.strokeColor}
-                  strokeWidth={p.strokeWidth}
-                  fill={p.fillColor}
-                />
-              ))}
-              {user ? <Circle cx={user.x} cy={user.y} r={12} fill={`${colors.info}33`} /> : null}
-              {user ? <Circle testID={testID && `${testID}-user`} cx={user.x} cy={user.y} r={6} fill={colors.info} stroke="#FFFFFF" strokeWidth={2} /> : null}
-              {placed.map(({ pin, at }) => (
-                <Path key={pin.key} d={pinPath(at)} fill={pin.color} stroke="#FFFFFF" strokeWidth={1.5} />
-              ))}
-            </Svg>
+            <MapDrawing
+              size={size}
+              grid={grid}
+              rings={drawnRings}
+              pins={placed.map(({ pin, at }) => ({ key: pin.key, at, color: pin.color }))}
+              user={user}
+              userTestID={testID && `${testID}-user`}
+            />
           </View>
         ) : null}
       </Pressable>
