@@ -31,7 +31,7 @@ describe('Button', () => {
   });
 
   it('shows only the spinner while loading', () => {
-    render(<Button label="Save" icon="save" loading />);
+    render(<Button label="Save" icon="checkmark" loading />);
     expect(screen.getByTestId('button-spinner')).toBeTruthy();
     expect(screen.queryByText('Save')).toBeNull();
   });

@@ -72,7 +72,7 @@ describe('ImmersiveHeader', () => {
 describe('GlassSearch', () => {
   it('calls onPress when tapped anywhere, having no text entry', () => {
     const onPress = jest.fn();
-    render(<GlassSearch placeholder="Search" rightIcon="mic" onPress={onPress} />);
+    render(<GlassSearch placeholder="Search" rightIcon="mic-outline" onPress={onPress} />);
     expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
     fireEvent.press(screen.getByText('Search'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -1,0 +1,25 @@
+// The app's one icon set: Ionicons' font with only the glyphs the app names.
+// The bundler and the typecheck take this module for '@expo/vector-icons/Ionicons'
+// (metro.config.js, tsconfig.json), so the full glyph map (about 30 KB) is never
+// shipped and a name outside the subset fails the typecheck.
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { GLYPHS } from './glyphs';
+
+export type IoniconName = keyof typeof GLYPHS;
+
+/** Drawn for a name the subset lacks, e.g. a new one in a reply: a plain ring, not a "?". */
+export const FALLBACK_GLYPH: IoniconName = 'ellipse-outline';
+
+const has = (name: PropertyKey): name is IoniconName => Object.prototype.hasOwnProperty.call(GLYPHS, name);
+
+// The icon set looks glyphs up by name; `in` still answers only for real names,
+// so a development build keeps warning about a name the subset lacks.
+const glyphMap = new Proxy(GLYPHS, {
+  get: (map, name) => (has(name) ? map[name] : typeof name === 'string' ? map[FALLBACK_GLYPH] : undefined),
+});
+
+// the same font file and family name as the package's own set, so one load serves both
+const Ionicons = createIconSet(glyphMap, 'ionicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'));
+
+export default Ionicons;
