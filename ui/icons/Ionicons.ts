@@ -1,7 +1,8 @@
 // The app's one icon set: Ionicons' font with only the glyphs the app names.
 // The bundler and the typecheck take this module for '@expo/vector-icons/Ionicons'
-// (metro.config.js, tsconfig.json), so the full glyph map (about 30 KB) is never
-// shipped and a name outside the subset fails the typecheck.
+// (a path in tsconfig.json, which the bundler follows too), so the full glyph
+// map (about 30 KB) is never shipped and a name outside the subset fails the
+// typecheck.
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 import { GLYPHS } from './glyphs';
