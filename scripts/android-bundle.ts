@@ -38,7 +38,10 @@ function main(): number {
     // a phone on weak data must not fetch a screen when it is opened: async routes stay web-only
     if (bundles.length !== 1) problems.push(`the export holds ${bundles.length} bundles, expected one`);
     const code = Buffer.concat(bundles.map((f) => readFileSync(f)));
-    const routes = filesUnder(SCREENS).map((f) => `./${relative(SCREENS, f)}`);
+    // a route file's browser twin is not the phone's
+    const routes = filesUnder(SCREENS)
+      .filter((f) => !/\.web\.[jt]sx?$/.test(f))
+      .map((f) => `./${relative(SCREENS, f)}`);
     for (const route of routes) if (!code.includes(route)) problems.push(`the bundle has no screen ${route}`);
 
     const assets = files.filter((f) => !bundles.includes(f));
