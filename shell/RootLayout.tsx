@@ -17,7 +17,7 @@ import { AppProviders } from './AppProviders';
 import { AuthGate } from './AuthGate';
 import { GestureRoot } from './GestureRoot';
 import { LaunchGate } from './LaunchGate';
-import { prefetchLaterScreens, type LaterScreens } from './prefetch';
+import { prefetchLaterScreens } from './prefetch';
 import { STACK_SCREENS } from './stack-screens';
 import { WebFrame } from './WebFrame';
 
@@ -27,9 +27,9 @@ installE2EHook();
 // fetched while still online: a first icon drawn offline would otherwise fail to load
 Ionicons.loadFont().catch(() => {});
 
-function ScreenStack({ laterScreens }: { laterScreens?: LaterScreens }) {
+function ScreenStack() {
   // mounted once the gate lets the first screen draw
-  useEffect(() => prefetchLaterScreens(laterScreens), [laterScreens]);
+  useEffect(() => prefetchLaterScreens(), []);
   return (
     <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
       {STACK_SCREENS.map((s) => (
@@ -43,8 +43,7 @@ function ScreenStack({ laterScreens }: { laterScreens?: LaterScreens }) {
   );
 }
 
-/** `laterScreens`: on the web, the route files to fetch in idle time (see `prefetch.web.ts`). */
-export function RootLayout({ laterScreens }: { laterScreens?: LaterScreens } = {}) {
+export function RootLayout() {
   useEffect(() => {
     analytics.track('app_open');
     configureNotifications();
@@ -63,7 +62,7 @@ export function RootLayout({ laterScreens }: { laterScreens?: LaterScreens } = {
                 <NetworkProvider>
                   <ObservabilityBoot />
                   <AuthGate>
-                    <ScreenStack laterScreens={laterScreens} />
+                    <ScreenStack />
                   </AuthGate>
                   <OfflineBanner />
                 </NetworkProvider>

@@ -1,9 +1,9 @@
+import { ctx as screens } from 'expo-router/_ctx';
+
 // the modules' own files, not their folders' indexes, which would bring whole screens into the first load
 import { loadPlainMap } from '@/farm/map/plain';
 import { loadImagePicker, loadLocation } from '@/foundation/device/modules';
 import { loadPlayback } from '@/support/voice/platform';
-
-import type { LaterScreens } from './prefetch';
 
 // A browser fetches each screen's code when it first opens. Fetching them all
 // in idle time after the first screen lets a screen never opened before still
@@ -26,13 +26,13 @@ function whenIdle(fn: () => void): void {
 let started = false;
 
 /**
- * Fetches every route file's code (`screens`, a lazy context the route root
- * hands over: the shell never imports the routes) and the modules they fetch
- * later, a few at a time in idle moments; once per page.
+ * Fetches every route file's code (through the router's own lazy context of
+ * them, so nothing is bundled twice and the shell names no route) and the
+ * modules they fetch later, a few at a time in idle moments; once per page.
  */
-export function prefetchLaterScreens(screens?: LaterScreens): void {
+export function prefetchLaterScreens(): void {
   // the dev server builds each screen on request: fetching all of them would stall it
-  if (started || __DEV__ || !screens) return;
+  if (started || __DEV__) return;
   started = true;
   // tabs first: they are one tap away from the first screen
   const keys = [...screens.keys()].sort((a, b) => Number(!a.includes('(tabs)')) - Number(!b.includes('(tabs)')));
