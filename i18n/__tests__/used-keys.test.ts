@@ -15,7 +15,7 @@ import { dictionaries, en, type LocaleCode } from '../locales';
 // safety net, not a translation.
 
 const ROOT = join(__dirname, '..', '..');
-const CODE_FOLDERS = ['advisory', 'farm', 'foundation', 'i18n', 'market', 'screens', 'support', 'ui'];
+const CODE_FOLDERS = ['advisory', 'farm', 'foundation', 'home', 'i18n', 'market', 'screens', 'shell', 'support', 'ui'];
 const NOT_CODE = new Set(['__tests__', 'test-support', 'locales', 'node_modules']);
 
 function sources(dir: string): string[] {
@@ -73,3 +73,4 @@ it.each(languages)('the %s dictionary holds every key the code uses', (_code, di
   ];
   expect(used.filter((entry) => !Object.hasOwn(dictionary, entry.split(' ')[0]))).toEqual([]);
 });
+
