@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
-import { Button, colors, EmptyState, fontSize, Header, radius, Skeleton, spacing } from '@/ui';
+import { Button, colors, EmptyState, fontSize, FooterBar, Header, radius, Skeleton, spacing } from '@/ui';
 
 import { PriceRowCard } from './PriceRowCard';
 import { useMandi } from './useMandi';
@@ -73,7 +73,7 @@ export function MandiPriceScreen() {
     <View style={styles.page} testID="mandi-price">
       <Header title={t('mandi.title')} bottomBorder />
       <View style={styles.body}>{body()}</View>
-      <View style={[styles.footer, { paddingBottom: spacing.md + insets.bottom }]}>
+      <FooterBar floating tone="page">
         <Button
           label={t('mandi.sell_cta')}
           iconRight="arrow-forward"
@@ -82,7 +82,7 @@ export function MandiPriceScreen() {
           onPress={() => router.push('/sell')}
           testID="mandi-sell"
         />
-      </View>
+      </FooterBar>
     </View>
   );
 }
@@ -107,16 +107,5 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     padding: spacing.md,
     marginBottom: spacing.xs,
-  },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-    backgroundColor: colors.bg,
-    borderTopWidth: 1,
-    borderTopColor: colors.borderLight,
   },
 });

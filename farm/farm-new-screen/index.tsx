@@ -1,13 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { orvantixApi } from '@/foundation/api';
 import { useQuery } from '@/foundation/query';
 import type { MapPoint } from '@/farm/map';
 import { useT } from '@/i18n';
-import { Button, haptic, Header, Skeleton } from '@/ui';
+import { Button, FooterBar, haptic, Header, Skeleton } from '@/ui';
 import { colors, fontSize, radius, spacing } from '@/ui/tokens';
 
 import { FarmDrawMap } from './BoundaryMap';
@@ -20,7 +19,6 @@ import { useSubmit } from './useSubmit';
 /** Tagging a new farm: its boundary drawn on the map, then its name, crop, category and sowing date. */
 export function FarmNew() {
   const t = useT();
-  const insets = useSafeAreaInsets();
   const [name, setName] = useState('');
   const [cropPick, setCropPick] = useState<string | null>(null);
   const [sowingDate, setSowingDate] = useState(todayIN);
@@ -127,7 +125,7 @@ export function FarmNew() {
           </Field>
         </View>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.md }]}>
+      <FooterBar edge="hairline">
         <Button
           label={saving ? t('farm.saving', 'Saving…') : t('farm.save_and_monitor', 'Save & monitor')}
           size="lg"
@@ -138,7 +136,7 @@ export function FarmNew() {
           onPress={() => void submit()}
           testID="farm-new-save"
         />
-      </View>
+      </FooterBar>
     </KeyboardAvoidingView>
   );
 }
@@ -152,5 +150,4 @@ const styles = StyleSheet.create({
   position: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, marginTop: spacing.md },
   positionText: { flex: 1, fontSize: fontSize.sm, color: colors.textMuted },
   locate: { marginTop: spacing.md },
-  footer: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.border, backgroundColor: colors.surface },
 });

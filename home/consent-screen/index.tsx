@@ -9,7 +9,7 @@ import { useAuth } from '@/foundation/account/auth';
 import { useConsent, type ConsentChoices } from '@/foundation/account/consent';
 import { openLink } from '@/foundation/device';
 import { useT } from '@/i18n';
-import { Button, Card, colors, fontSize, haptic, radius, spacing, useToast } from '@/ui';
+import { Button, Card, colors, fontSize, FooterBar, haptic, radius, spacing, useToast } from '@/ui';
 
 import { choicesFor, CONSENT_OPTIONS, LEGAL_LINKS, NO_CHOICES, RIGHTS_KEYS, type SaveKind } from './logic';
 import { Toggle } from './Toggle';
@@ -103,7 +103,7 @@ export function ConsentScreen() {
         </View>
       </ScrollView>
 
-      <View style={styles.footer}>
+      <FooterBar safeArea={false} style={styles.footer}>
         <Button
           testID="consent-accept-all"
           label={t('consent.accept_all')}
@@ -133,7 +133,7 @@ export function ConsentScreen() {
             style={styles.half}
           />
         </View>
-      </View>
+      </FooterBar>
     </View>
   );
 }
@@ -165,15 +165,7 @@ const styles = StyleSheet.create({
   links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center', gap: spacing.sm },
   link: { fontSize: fontSize.sm, fontWeight: '700', color: colors.accent },
   muted: { fontSize: fontSize.sm, color: colors.textMuted },
-  footer: {
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-    paddingBottom: spacing.md,
-    gap: spacing.sm,
-    backgroundColor: colors.surface,
-    borderTopWidth: 1,
-    borderTopColor: colors.borderLight,
-  },
+  footer: { gap: spacing.sm },
   pair: { flexDirection: 'row', gap: spacing.sm },
   half: { flex: 1 },
 });

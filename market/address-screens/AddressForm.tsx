@@ -2,13 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { normalisePhoneIN, PHONE_INPUT_MAX_LENGTH } from '@/foundation/format';
 import { useT } from '@/i18n';
 import { ADDRESS_TYPES, useAddress, type Address } from '@/market/addresses';
 import { useOneAtATime } from '@/market/sync/useOneAtATime';
-import { Button, colors, fontSize, haptic, Header, radius, runBack, spacing, useToast } from '@/ui';
+import { Button, colors, fontSize, FooterBar, haptic, Header, radius, runBack, spacing, useToast } from '@/ui';
 
 import { FormInput } from './FormInput';
 import { addressBody, editedAddress, fillFromLocation, initialFields, isValidForm, type AddressFields } from './form-logic';
@@ -39,7 +38,6 @@ function FormBody({ edited }: { edited: Address | undefined }) {
   const t = useT();
   const router = useRouter();
   const toast = useToast();
-  const insets = useSafeAreaInsets();
   const { add, update } = useAddress();
   const [editing] = useState(edited);
   const [fields, setFields] = useState<AddressFields>(() => initialFields(edited));
@@ -135,7 +133,7 @@ function FormBody({ edited }: { edited: Address | undefined }) {
           />
         </View>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + spacing.md }]}>
+      <FooterBar>
         <Button
           label={t('common.save')}
           size="lg"
@@ -146,7 +144,7 @@ function FormBody({ edited }: { edited: Address | undefined }) {
           onPress={() => void save()}
           testID="address-save"
         />
-      </View>
+      </FooterBar>
     </View>
   );
 }
@@ -184,5 +182,4 @@ const styles = StyleSheet.create({
   locateText: { color: colors.primary, fontWeight: '700' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: spacing.sm },
   switchText: { fontSize: fontSize.md, color: colors.text, fontWeight: '600' },
-  footer: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, backgroundColor: colors.surface, borderTopWidth: 1, borderTopColor: colors.borderLight },
 });

@@ -1,18 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { inr } from '@/foundation/format';
 import { useT } from '@/i18n';
-import { Button, colors, fontSize, shadow, spacing } from '@/ui';
+import { Button, colors, fontSize, FooterBar, spacing } from '@/ui';
 
 type Props = { total: number; units: number; placing: boolean; canPlace: boolean; onPlace: () => void };
 
 /** The bar fixed under the cart: the total and "Place Order". */
 export function PlaceBar({ total, units, placing, canPlace, onPlace }: Props) {
   const t = useT();
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: spacing.md + insets.bottom }]}>
+    <FooterBar edge="hairline" raised="md" style={styles.bar}>
       <View style={styles.sum}>
         <Text style={styles.total} testID="cart-bar-total">
           {inr(total)}
@@ -29,7 +27,7 @@ export function PlaceBar({ total, units, placing, canPlace, onPlace }: Props) {
         onPress={onPlace}
         testID="cart-place"
       />
-    </View>
+    </FooterBar>
   );
 }
 
@@ -38,12 +36,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.lg,
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-    backgroundColor: colors.surface,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.border,
-    ...shadow.md,
   },
   sum: { flex: 1 },
   total: { fontSize: fontSize.xl, fontWeight: '800', color: colors.text },

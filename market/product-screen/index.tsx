@@ -14,7 +14,7 @@ import { apiProductToProduct, marketplaceApi } from '@/market/api';
 import { useCart } from '@/market/cart';
 import { useHeart } from '@/market/product-card';
 import { useWishlist } from '@/market/wishlist';
-import { Button, colors, EmptyState, haptic, Header, IconButton, spacing, useToast } from '@/ui';
+import { Button, colors, EmptyState, FooterBar, haptic, Header, IconButton, spacing, useToast } from '@/ui';
 
 import { FlyingPicture, useFlyToCart } from './FlyToCart';
 import { Gallery } from './Gallery';
@@ -129,7 +129,7 @@ export function ProductDetail({ id }: ProductDetailProps) {
           <ContentSections product={product} />
         </View>
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: insets.bottom + spacing.md }]}>
+      <FooterBar floating style={styles.bar}>
         <Button
           label={t('product.add_to_cart')}
           variant="secondary"
@@ -146,7 +146,7 @@ export function ProductDetail({ id }: ProductDetailProps) {
           style={styles.buyButton}
           testID="product-buy"
         />
-      </View>
+      </FooterBar>
       {flying ? <FlyingPicture uri={product.image} progress={progress} /> : null}
     </View>
   );
@@ -157,19 +157,7 @@ const styles = StyleSheet.create({
   spinner: { flex: 1 },
   actions: { flexDirection: 'row', gap: spacing.xs },
   sheet: { paddingVertical: spacing.sm, gap: spacing.xs },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    gap: spacing.md,
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-    backgroundColor: colors.surface,
-    borderTopWidth: 1,
-    borderTopColor: colors.borderLight,
-  },
+  bar: { flexDirection: 'row', gap: spacing.md },
   addButton: { flex: 1 },
   buyButton: { flex: 1.4 },
 });

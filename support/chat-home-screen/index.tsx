@@ -1,12 +1,11 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { confirm } from '@/foundation/device';
 import { fill, useT } from '@/i18n';
 import { useChat, type ChatSession } from '@/support/chat';
-import { Button, colors, EmptyState, haptic, Header, Skeleton, spacing, useResponsive, useToast } from '@/ui';
+import { Button, colors, EmptyState, FooterBar, haptic, Header, Skeleton, spacing, useResponsive, useToast } from '@/ui';
 
 import { SessionRow } from './SessionRow';
 import { textsFor } from './variants';
@@ -21,7 +20,6 @@ export function ChatHomeScreen({ topic }: ChatHomeScreenProps) {
   const t = useT();
   const router = useRouter();
   const toast = useToast();
-  const insets = useSafeAreaInsets();
   const { isTablet } = useResponsive();
   const { sessions, loading, error, refresh, createSession, archive } = useChat();
   const [refreshing, setRefreshing] = useState(false);
@@ -102,7 +100,7 @@ export function ChatHomeScreen({ topic }: ChatHomeScreenProps) {
         contentContainerStyle={[styles.content, isTablet ? styles.wide : null]}
         testID="chat-home-list"
       />
-      <View style={[styles.footer, { paddingBottom: spacing.md + insets.bottom }]}>
+      <FooterBar floating tone="page">
         <Button
           label="New chat"
           icon="add"
@@ -112,7 +110,7 @@ export function ChatHomeScreen({ topic }: ChatHomeScreenProps) {
           onPress={() => void onCreate()}
           testID="chat-new"
         />
-      </View>
+      </FooterBar>
     </View>
   );
 }
@@ -127,15 +125,4 @@ const styles = StyleSheet.create({
   wide: { width: '100%', maxWidth: 720, alignSelf: 'center' },
   gap: { gap: spacing.sm },
   separator: { height: spacing.sm },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-    backgroundColor: colors.bg,
-    borderTopWidth: 1,
-    borderTopColor: colors.borderLight,
-  },
 });

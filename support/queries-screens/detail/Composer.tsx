@@ -1,8 +1,7 @@
-import { StyleSheet, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { useT } from '@/i18n';
-import { Button, colors, fontSize, radius, spacing } from '@/ui';
+import { Button, colors, fontSize, FooterBar, radius, spacing } from '@/ui';
 
 import { REPLY_MIN } from './useQueryDetail';
 
@@ -13,9 +12,8 @@ type Props = { text: string; onChange: (text: string) => void; sending: boolean;
 /** The follow-up box fixed at the bottom of an open question. */
 export function Composer({ text, onChange, sending, onSend }: Props) {
   const t = useT();
-  const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: spacing.sm + insets.bottom }]}>
+    <FooterBar space="sm" style={styles.bar}>
       <TextInput
         value={text}
         onChangeText={onChange}
@@ -36,7 +34,7 @@ export function Composer({ text, onChange, sending, onSend }: Props) {
         onPress={onSend}
         testID="reply-send"
       />
-    </View>
+    </FooterBar>
   );
 }
 
@@ -45,11 +43,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     gap: spacing.sm,
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.sm,
-    backgroundColor: colors.surface,
-    borderTopWidth: 1,
-    borderTopColor: colors.borderLight,
   },
   input: {
     flex: 1,

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/i18n';
 import { useQueries, type ExpertQuery } from '@/support/queries';
-import { Button, colors, EmptyState, fontSize, haptic, Header, radius, Skeleton, spacing, useResponsive } from '@/ui';
+import { Button, colors, EmptyState, fontSize, FooterBar, haptic, Header, radius, Skeleton, spacing, useResponsive } from '@/ui';
 
 import { QueryCard } from './QueryCard';
 
@@ -80,9 +80,9 @@ export function QueriesListScreen() {
         contentContainerStyle={[styles.content, { paddingBottom: FOOTER_ROOM + insets.bottom }]}
         testID="queries-list"
       />
-      <View style={[styles.footer, { paddingBottom: spacing.md + insets.bottom }]}>
+      <FooterBar floating>
         <Button label={t('queries.ask')} icon="add" size="lg" fullWidth hapticOn="none" onPress={ask} testID="queries-ask" />
-      </View>
+      </FooterBar>
     </View>
   );
 }
@@ -119,15 +119,4 @@ const styles = StyleSheet.create({
   bannerText: { flex: 1, gap: spacing.xs },
   bannerTitle: { fontSize: fontSize.lg, fontWeight: '800', color: '#fff' },
   bannerSub: { fontSize: fontSize.sm, color: 'rgba(255,255,255,0.85)', lineHeight: 19 },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-    backgroundColor: colors.surface,
-    borderTopWidth: 1,
-    borderTopColor: colors.borderLight,
-  },
 });

@@ -2,12 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { pickFromGallery, takePhoto } from '@/foundation/device';
 import { useT } from '@/i18n';
 import { useQueries } from '@/support/queries';
-import { Button, colors, fontSize, haptic, Header, radius, spacing, useToast } from '@/ui';
+import { Button, colors, fontSize, FooterBar, haptic, Header, radius, spacing, useToast } from '@/ui';
 
 import { TopicChips, UrgencyChips } from './Choices';
 import { DETAILS_MAX, EMPTY_FORM, isComplete, TITLE_MAX, toNewQuery, type QueryForm } from './form';
@@ -18,7 +17,6 @@ export function NewQueryScreen() {
   const t = useT();
   const toast = useToast();
   const router = useRouter();
-  const insets = useSafeAreaInsets();
   const { create } = useQueries();
   const [form, setForm] = useState<QueryForm>(EMPTY_FORM);
   const [sending, setSending] = useState(false);
@@ -105,7 +103,7 @@ export function NewQueryScreen() {
           <Text style={styles.tipText}>{t('queries.tip')}</Text>
         </View>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: spacing.md + insets.bottom }]}>
+      <FooterBar>
         <Button
           label={t('queries.send')}
           icon="send"
@@ -117,7 +115,7 @@ export function NewQueryScreen() {
           onPress={() => void send()}
           testID="query-send"
         />
-      </View>
+      </FooterBar>
     </KeyboardAvoidingView>
   );
 }
@@ -153,11 +151,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accentSoft,
   },
   tipText: { flex: 1, fontSize: fontSize.sm, color: colors.text, lineHeight: 19 },
-  footer: {
-    paddingHorizontal: spacing.lg,
-    paddingTop: spacing.md,
-    backgroundColor: colors.surface,
-    borderTopWidth: 1,
-    borderTopColor: colors.borderLight,
-  },
 });

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors, radius, shadow, spacing } from '../../tokens';
-import { Card, ListRow, type CardLook } from '..';
+import { Card, FooterBar, ListRow, type CardLook, type FooterBarProps } from '..';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -53,5 +54,45 @@ describe('ListRow', () => {
   ])('dims to $dimmed while pressed when asked to ($pressedOpacity)', ({ pressedOpacity, dimmed }) => {
     render(<ListRow testID="row" onPress={() => {}} pressedOpacity={pressedOpacity} testOnly_pressed />);
     expect(styleOf('row').opacity).toBe(dimmed);
+  });
+});
+
+describe('FooterBar', () => {
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 30 } };
+  const renderBar = (props: FooterBarProps) =>
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <FooterBar testID="bar" {...props} />
+      </SafeAreaProvider>,
+    );
+
+  it.each<{ props: FooterBarProps; expected: object }>([
+    {
+      props: {},
+      expected: {
+        backgroundColor: colors.surface,
+        borderTopWidth: 1,
+        borderTopColor: colors.borderLight,
+        paddingHorizontal: spacing.lg,
+        paddingTop: spacing.md,
+        paddingBottom: spacing.md + 30,
+      },
+    },
+    {
+      props: { floating: true, tone: 'page', edge: 'hairline', raised: 'md' },
+      expected: {
+        position: 'absolute',
+        bottom: 0,
+        backgroundColor: colors.bg,
+        borderTopWidth: StyleSheet.hairlineWidth,
+        borderTopColor: colors.border,
+        ...shadow.md,
+      },
+    },
+    { props: { space: 'sm' }, expected: { paddingTop: spacing.sm, paddingBottom: spacing.sm + 30 } },
+    { props: { safeArea: false, style: { gap: 4 } }, expected: { paddingBottom: spacing.md, gap: 4 } },
+  ])('draws the bar for $props', ({ props, expected }) => {
+    renderBar(props);
+    expect(styleOf('bar')).toMatchObject(expected);
   });
 });
