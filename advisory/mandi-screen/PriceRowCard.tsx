@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MandiPriceRow } from '@/advisory/api';
-import { Card, colors, fontSize, spacing } from '@/ui';
+import { Card, colors, fontSize } from '@/ui';
 
 import { changeText, rupeesLoose } from './format';
 
@@ -12,7 +12,7 @@ export function PriceRowCard({ row }: { row: MandiPriceRow }) {
   const tone = rising ? colors.success : colors.danger;
   const variety = row.variety ? ` (${row.variety})` : '';
   return (
-    <Card rounded="md" raised="sm" style={styles.card} testID={`mandi-row-${row.id}`}>
+    <Card row rounded="md" raised="sm" testID={`mandi-row-${row.id}`}>
       <View style={styles.left}>
         <Text style={styles.commodity} numberOfLines={1}>
           {row.commodity + variety}
@@ -35,11 +35,6 @@ export function PriceRowCard({ row }: { row: MandiPriceRow }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-  },
   left: { flex: 1, gap: 2 },
   commodity: { fontSize: fontSize.base, fontWeight: '700', color: colors.text },
   place: { fontSize: fontSize.sm, color: colors.textMuted },

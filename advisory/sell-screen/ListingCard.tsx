@@ -13,7 +13,7 @@ type Props = { listing: SellListing; unit: string; live: string; onRemove: () =>
 export function ListingCard({ listing, unit, live, onRemove }: Props) {
   const price = readDecimal(listing.price);
   return (
-    <Card padding="md" rounded="md" outline="light" style={styles.card} testID={`sell-listing-${listing.id}`}>
+    <Card row padding="md" rounded="md" outline="light" testID={`sell-listing-${listing.id}`}>
       <Text style={styles.emoji}>{listing.emoji}</Text>
       <View style={styles.body}>
         <Text style={styles.title}>{`${listing.crop} · ${listing.qty} ${unit}`}</Text>
@@ -42,11 +42,6 @@ export function ListingCard({ listing, unit, live, onRemove }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-  },
   emoji: { fontSize: 32 },
   body: { flex: 1, gap: 2 },
   title: { fontSize: fontSize.base, fontWeight: '700', color: colors.text },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n';
 import type { Address } from '@/market/addresses';
-import { colors, fontSize, PressScale, radius, shadow, spacing } from '@/ui';
+import { colors, fontSize, ListRow } from '@/ui';
 
 /** "Gat 4, Near school, Nashik, Maharashtra 422003" */
 export function addressLine(a: Pick<Address, 'line1' | 'line2' | 'city' | 'state' | 'pincode'>): string {
@@ -14,7 +14,7 @@ export function addressLine(a: Pick<Address, 'line1' | 'line2' | 'city' | 'state
 export function AddressBox({ address, onPress }: { address: Address | null; onPress: () => void }) {
   const t = useT();
   return (
-    <PressScale style={styles.card} onPress={onPress} accessibilityRole="button" testID="cart-address">
+    <ListRow scaleOnPress padding="lg" rounded="lg" raised="sm" onPress={onPress} accessibilityRole="button" testID="cart-address">
       <Ionicons name="location-outline" size={22} color={colors.primary} />
       <View style={styles.body}>
         {address ? (
@@ -31,20 +31,11 @@ export function AddressBox({ address, onPress }: { address: Address | null; onPr
         )}
       </View>
       <Text style={styles.change}>{t('cart.change')}</Text>
-    </PressScale>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.lg,
-    borderRadius: radius.lg,
-    backgroundColor: colors.surface,
-    ...shadow.sm,
-  },
   body: { flex: 1, gap: 2 },
   title: { fontSize: fontSize.base, fontWeight: '700', color: colors.text },
   line: { fontSize: fontSize.sm, color: colors.textMuted, lineHeight: 18 },

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { coupons } from '@/foundation/catalogue';
 import { useT } from '@/i18n';
-import { colors, fontSize, PressScale, radius, shadow, spacing } from '@/ui';
+import { colors, fontSize, ListRow } from '@/ui';
 
 /** The coupon in use, or the way to the coupons screen. */
 export function CouponRow({ applied, onPress }: { applied: string | null; onPress: () => void }) {
   const t = useT();
   return (
-    <PressScale style={styles.card} onPress={onPress} accessibilityRole="button" testID="cart-coupon">
+    <ListRow scaleOnPress padding="lg" rounded="lg" raised="sm" onPress={onPress} accessibilityRole="button" testID="cart-coupon">
       <View style={styles.icon}>
         <Ionicons name="pricetag-outline" size={18} color={colors.accent} />
       </View>
@@ -22,20 +22,11 @@ export function CouponRow({ applied, onPress }: { applied: string | null; onPres
         </Text>
       </View>
       <Ionicons name="chevron-forward" size={18} color={colors.textLight} />
-    </PressScale>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.lg,
-    borderRadius: radius.lg,
-    backgroundColor: colors.surface,
-    ...shadow.sm,
-  },
   icon: {
     width: 36,
     height: 36,

@@ -1,34 +1,39 @@
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { spacing } from '../tokens';
+import { PressScale } from '../motion/PressScale';
 import { cardStyle, type CardLook } from './card-look';
 
-export type ListRowProps = Omit<PressableProps, 'style'> &
-  CardLook & {
+export type ListRowProps = Omit<PressableProps, 'style' | 'children'> &
+  Omit<CardLook, 'row'> & {
     /** The row's opacity while pressed; unset, a press does not dim it. */
     pressedOpacity?: number;
+    /** Shrinks and dims slightly while held (the `PressScale` feel) instead of standing still. */
+    scaleOnPress?: boolean;
     style?: StyleProp<ViewStyle>;
+    children?: ReactNode;
   };
 
 /**
  * A tappable row on the shared surface: its pieces side by side, centred, a
  * medium gap apart; by default medium space and corners.
  */
-export function ListRow({ padding = 'md', rounded = 'md', outline, raised, pressedOpacity, style, ...press }: ListRowProps) {
-  const look = cardStyle({ padding, rounded, outline, raised });
+export function ListRow({
+  padding = 'md',
+  rounded = 'md',
+  outline,
+  raised,
+  pressedOpacity,
+  scaleOnPress = false,
+  style,
+  ...press
+}: ListRowProps) {
+  const look = cardStyle({ padding, rounded, outline, raised, row: true });
+  if (scaleOnPress) return <PressScale {...press} style={[...look, style]} />;
   return (
     <Pressable
       {...press}
-      style={({ pressed }) => [
-        ...look,
-        styles.row,
-        style,
-        pressed && pressedOpacity !== undefined ? { opacity: pressedOpacity } : null,
-      ]}
+      style={({ pressed }) => [...look, style, pressed && pressedOpacity !== undefined ? { opacity: pressedOpacity } : null]}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-});

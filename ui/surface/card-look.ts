@@ -2,7 +2,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors, radius, shadow, spacing } from '../tokens';
 
-/** How a surface looks: its inner space, corners, edge and shadow. */
+/** How a surface looks: its inner space, corners, edge and shadow, and how it lays out its pieces. */
 export type CardLook = {
   /** Inner space on every side; default "lg". */
   padding?: 'none' | 'sm' | 'md' | 'lg' | 'xl';
@@ -12,6 +12,8 @@ export type CardLook = {
   outline?: 'none' | 'light' | 'hairline';
   /** Drop shadow; default none. */
   raised?: 'none' | 'sm' | 'md';
+  /** Its pieces side by side, centred, a medium gap apart; default off (stacked). */
+  row?: boolean;
 };
 
 const PADDING = { none: null, sm: { padding: spacing.sm }, md: { padding: spacing.md }, lg: { padding: spacing.lg }, xl: { padding: spacing.xl } };
@@ -23,8 +25,9 @@ const OUTLINE = {
 };
 const RAISED = { none: null, sm: shadow.sm, md: shadow.md };
 const SURFACE: ViewStyle = { backgroundColor: colors.surface };
+const ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: spacing.md };
 
 /** The style list of a surface with `look`; a caller's own style goes after it. */
-export function cardStyle({ padding = 'lg', rounded = 'lg', outline = 'none', raised = 'none' }: CardLook = {}) {
-  return [SURFACE, PADDING[padding], ROUNDED[rounded], OUTLINE[outline], RAISED[raised]];
+export function cardStyle({ padding = 'lg', rounded = 'lg', outline = 'none', raised = 'none', row = false }: CardLook = {}) {
+  return [SURFACE, PADDING[padding], ROUNDED[rounded], OUTLINE[outline], RAISED[raised], row ? ROW : null];
 }

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { fill, useT } from '@/i18n';
-import { colors, fontSize, PressScale, radius, shadow, spacing } from '@/ui';
+import { colors, fontSize, ListRow, radius, spacing } from '@/ui';
 
 import { severityColor, severityText } from '../display';
 
@@ -21,7 +21,7 @@ export function RecentCard({ image, disease, crop, date, severity, onPress, test
   const t = useT();
   const tint = severityColor(severity);
   return (
-    <PressScale testID={testID} accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <ListRow scaleOnPress rounded="lg" raised="sm" testID={testID} accessibilityRole="button" onPress={onPress}>
       {image ? <Image source={{ uri: image }} style={styles.picture} /> : <View style={styles.picture} />}
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.disease}>
@@ -37,20 +37,11 @@ export function RecentCard({ image, disease, crop, date, severity, onPress, test
         </View>
       </View>
       <Ionicons name="chevron-forward" size={18} color={colors.textLight} />
-    </PressScale>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    borderRadius: radius.lg,
-    backgroundColor: colors.surface,
-    ...shadow.sm,
-  },
   picture: { width: 64, height: 64, borderRadius: radius.md, backgroundColor: colors.surfaceAlt },
   texts: { flex: 1, minWidth: 0, gap: 3 },
   disease: { fontSize: fontSize.base, fontWeight: '800', color: colors.text },

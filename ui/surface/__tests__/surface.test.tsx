@@ -16,6 +16,7 @@ describe('Card', () => {
     },
     { look: { padding: 'xl', rounded: 'xl', raised: 'md' }, expected: { padding: spacing.xl, borderRadius: radius.xl, ...shadow.md } },
     { look: { outline: 'hairline' }, expected: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border } },
+    { look: { row: true }, expected: { flexDirection: 'row', alignItems: 'center', gap: spacing.md } },
   ])('draws the surface for $look', ({ look, expected }) => {
     render(<Card testID="card" {...look} />);
     expect(styleOf('card')).toMatchObject(expected);
@@ -45,6 +46,25 @@ describe('ListRow', () => {
       marginBottom: 8,
     });
     fireEvent.press(screen.getByText('Farm'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its look and its press when it scales while held', () => {
+    const onPress = jest.fn();
+    render(
+      <ListRow scaleOnPress testID="row" accessibilityRole="button" onPress={onPress} padding="lg" raised="sm">
+        <Text>Coupon</Text>
+      </ListRow>,
+    );
+    const row = screen.getByTestId('row');
+    expect(row.props.accessibilityRole).toBe('button');
+    // the look sits on the part that scales, inside the pressable
+    expect(StyleSheet.flatten(screen.getByText('Coupon').parent?.parent?.props.style)).toMatchObject({
+      flexDirection: 'row',
+      padding: spacing.lg,
+      ...shadow.sm,
+    });
+    fireEvent.press(screen.getByText('Coupon'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
