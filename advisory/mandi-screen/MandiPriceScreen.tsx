@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
-import { Button, colors, EmptyState, fontSize, FooterBar, Header, radius, Skeleton, spacing } from '@/ui';
+import { Button, Card, colors, EmptyState, fontSize, FooterBar, Header, radius, Skeleton, spacing } from '@/ui';
 
 import { PriceRowCard } from './PriceRowCard';
 import { useMandi } from './useMandi';
@@ -28,13 +28,13 @@ export function MandiPriceScreen() {
       return (
         <View style={styles.list} testID="mandi-skeleton">
           {[0, 1, 2, 3, 4].map((i) => (
-            <View key={i} style={styles.placeholder}>
+            <Card key={i} rounded="md" row>
               <View style={styles.placeholderLeft}>
                 <Skeleton width="55%" height={14} />
                 <Skeleton width="35%" height={12} />
               </View>
               <Skeleton width={72} height={28} />
-            </View>
+            </Card>
           ))}
         </View>
       );
@@ -91,14 +91,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bg },
   body: { flex: 1 },
   list: { padding: spacing.lg, gap: spacing.sm },
-  placeholder: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-    borderRadius: radius.md,
-    padding: spacing.lg,
-    gap: spacing.md,
-  },
   placeholderLeft: { flex: 1, gap: spacing.sm },
   note: {
     fontSize: fontSize.sm,

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
 import { useAddress } from '@/market/addresses';
-import { Button, colors, EmptyState, haptic, Header, radius, Skeleton, spacing, useToast } from '@/ui';
+import { Button, Card, colors, EmptyState, haptic, Header, Skeleton, spacing, useToast } from '@/ui';
 
 import { AddressCard } from './AddressCard';
 
@@ -37,12 +37,12 @@ export function AddressBookScreen() {
     body = (
       <View style={styles.list} testID="address-book-loading">
         {[0, 1].map((i) => (
-          <View key={i} style={styles.placeholder}>
+          <Card key={i} style={styles.placeholder}>
             <Skeleton width="30%" height={14} />
             <Skeleton width="55%" height={16} />
             <Skeleton width="90%" height={12} />
             <Skeleton width="70%" height={12} />
-          </View>
+          </Card>
         ))}
       </View>
     );
@@ -89,5 +89,5 @@ export function AddressBookScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.bg },
   list: { padding: spacing.lg, gap: spacing.md },
-  placeholder: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: spacing.lg, gap: spacing.sm },
+  placeholder: { gap: spacing.sm },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n';
 import type { Address, AddressType } from '@/market/addresses';
-import { colors, fontSize, radius, shadow, spacing, type IconName } from '@/ui';
+import { Card, colors, fontSize, type IconName, radius, spacing } from '@/ui';
 
 const TYPE_ICONS: Record<AddressType, IconName> = { home: 'home', work: 'briefcase', farm: 'leaf', other: 'pin' };
 
@@ -21,7 +21,7 @@ export function AddressCard({ address, outlined, onEdit, onSetDefault, onDelete 
   const t = useT();
   const { id, type, name, line1, line2, city, state, pincode, phone, isDefault } = address;
   return (
-    <View style={[styles.card, outlined && styles.cardDefault]} testID={`address-card-${id}`}>
+    <Card outline="light" raised="sm" style={[styles.card, outlined && styles.cardDefault]} testID={`address-card-${id}`}>
       <View style={styles.badges}>
         <View style={styles.typeBadge}>
           <Ionicons name={TYPE_ICONS[type] ?? 'pin'} size={13} color={colors.primary} />
@@ -42,7 +42,7 @@ export function AddressCard({ address, outlined, onEdit, onSetDefault, onDelete 
         {isDefault ? null : <Action label="Set default" icon="checkmark-circle-outline" onPress={() => onSetDefault(id)} />}
         <Action label={t('common.delete')} icon="trash-outline" color={colors.danger} onPress={() => onDelete(id)} />
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -56,15 +56,7 @@ function Action({ label, icon, color = colors.primary, onPress }: { label: strin
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    padding: spacing.lg,
-    gap: spacing.xs,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    ...shadow.sm,
-  },
+  card: { gap: spacing.xs },
   cardDefault: { borderWidth: 2, borderColor: colors.primary },
   badges: { flexDirection: 'row', gap: spacing.sm, marginBottom: spacing.xs },
   typeBadge: {

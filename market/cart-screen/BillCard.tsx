@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { inr } from '@/foundation/format';
 import { useT } from '@/i18n';
-import { colors, fontSize, radius, shadow, spacing } from '@/ui';
+import { Card, colors, fontSize, radius, spacing } from '@/ui';
 
 import type { Bill } from './bill';
 import { SumDivider, SumRow } from './SumRow';
@@ -11,7 +11,7 @@ import { SumDivider, SumRow } from './SumRow';
 export function BillCard({ bill }: { bill: Bill }) {
   const t = useT();
   return (
-    <View style={styles.card} testID="cart-bill">
+    <Card raised="sm" testID="cart-bill">
       <Text style={styles.title}>{t('cart.bill_summary')}</Text>
       <SumRow label={t('cart.subtotal')} value={inr(bill.subtotal)} />
       <SumRow
@@ -26,12 +26,11 @@ export function BillCard({ bill }: { bill: Bill }) {
       {bill.savings > 0 ? (
         <Text style={styles.savings}>{`🎉 ${t('cart.you_save')} ${inr(bill.savings)} on this order`}</Text>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: spacing.lg, borderRadius: radius.lg, backgroundColor: colors.surface, ...shadow.sm },
   title: { fontSize: fontSize.base, fontWeight: '800', color: colors.text, marginBottom: spacing.sm },
   savings: {
     marginTop: spacing.md,

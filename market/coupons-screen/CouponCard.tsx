@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Coupon } from '@/foundation/catalogue';
 import { useT } from '@/i18n';
-import { Button, colors, fontSize, radius, shadow, spacing } from '@/ui';
+import { Button, Card, colors, fontSize, radius, spacing } from '@/ui';
 
 import { couponTerms, couponValueText } from './logic';
 
@@ -12,7 +12,7 @@ type Props = { coupon: Coupon; applied: boolean; onApply: (code: string) => void
 export function CouponCard({ coupon, applied, onApply, onRemove }: Props) {
   const t = useT();
   return (
-    <View style={[styles.card, applied ? styles.applied : null]} testID={`coupon-${coupon.code}`}>
+    <Card outline="light" raised="sm" style={[styles.card, applied ? styles.applied : null]} testID={`coupon-${coupon.code}`}>
       <View style={styles.head}>
         <View style={styles.code}>
           <Text style={styles.codeText}>{coupon.code}</Text>
@@ -35,20 +35,12 @@ export function CouponCard({ coupon, applied, onApply, onRemove }: Props) {
           />
         )}
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    gap: spacing.xs,
-    padding: spacing.lg,
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    backgroundColor: colors.surface,
-    ...shadow.sm,
-  },
+  card: { gap: spacing.xs },
   applied: { borderWidth: 2, borderColor: colors.primary },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: spacing.xs },
   code: {

@@ -6,13 +6,13 @@ import { fill, useT } from '@/i18n';
 import { SumDivider, SumRow } from '@/market/cart-screen/SumRow';
 import { paymentLabel } from '@/market/order-display';
 import type { Order } from '@/market/orders';
-import { colors, fontSize, radius, shadow, spacing } from '@/ui';
+import { Card, colors, fontSize, radius, spacing } from '@/ui';
 
 /** The order's lines: picture, name, price × quantity and the line amount. */
 export function OrderLines({ items }: Pick<Order, 'items'>) {
   const t = useT();
   return (
-    <View style={styles.card}>
+    <Card raised="sm" style={styles.card}>
       <Text style={styles.title}>{fill(t('order.items_count'), { n: items.length })}</Text>
       {items.map((line) => (
         <View key={line.id} style={styles.line}>
@@ -26,7 +26,7 @@ export function OrderLines({ items }: Pick<Order, 'items'>) {
           <Text style={styles.amount}>{inr(line.price * line.qty)}</Text>
         </View>
       ))}
-    </View>
+    </Card>
   );
 }
 
@@ -34,7 +34,7 @@ export function OrderLines({ items }: Pick<Order, 'items'>) {
 export function DeliveryAddress({ address }: Pick<Order, 'address'>) {
   const t = useT();
   return (
-    <View style={styles.card}>
+    <Card raised="sm" style={styles.card}>
       <Text style={styles.title}>{t('order.delivery_address')}</Text>
       <View style={styles.address}>
         <Ionicons name="location-outline" size={20} color={colors.primary} />
@@ -44,7 +44,7 @@ export function DeliveryAddress({ address }: Pick<Order, 'address'>) {
           <Text style={styles.muted}>{`+91 ${address.phone}`}</Text>
         </View>
       </View>
-    </View>
+    </Card>
   );
 }
 
@@ -52,7 +52,7 @@ export function DeliveryAddress({ address }: Pick<Order, 'address'>) {
 export function BillDetails({ order }: { order: Pick<Order, 'subtotal' | 'delivery' | 'discount' | 'total' | 'paymentMethod'> }) {
   const t = useT();
   return (
-    <View style={styles.card} testID="order-bill">
+    <Card raised="sm" style={styles.card} testID="order-bill">
       <Text style={styles.title}>{t('order.bill_details')}</Text>
       <SumRow label={t('order.subtotal')} value={inr(order.subtotal)} />
       <SumRow label={t('order.delivery')} value={inr(order.delivery)} />
@@ -60,12 +60,12 @@ export function BillDetails({ order }: { order: Pick<Order, 'subtotal' | 'delive
       <SumDivider />
       <SumRow label={t('order.total')} value={inr(order.total)} big />
       <Text style={styles.paid}>{fill(t('order.paid_via'), { method: paymentLabel(t, order.paymentMethod) })}</Text>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: spacing.lg, gap: spacing.sm, borderRadius: radius.lg, backgroundColor: colors.surface, ...shadow.sm },
+  card: { gap: spacing.sm },
   title: { fontSize: fontSize.base, fontWeight: '800', color: colors.text },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   image: { width: 52, height: 52, borderRadius: radius.sm, backgroundColor: colors.surfaceAlt },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/i18n';
 import { capitaliseWords, dayMonthTime } from '@/market/order-display';
 import type { Order } from '@/market/orders';
-import { colors, fontSize, radius, shadow, spacing } from '@/ui';
+import { Card, colors, fontSize, spacing } from '@/ui';
 
 import { progressSteps } from './logic';
 
@@ -14,7 +14,7 @@ const DOT = 22;
 export function Timeline({ order }: { order: Pick<Order, 'status' | 'timeline'> }) {
   const t = useT();
   return (
-    <View style={styles.card} testID="order-timeline">
+    <Card raised="sm" testID="order-timeline">
       <Text style={styles.title}>{t('order.timeline')}</Text>
       {progressSteps(order.status, order.timeline).map((s) => (
         <View key={s.step} style={styles.row} testID={`step-${s.step}${s.done ? '-done' : ''}`}>
@@ -30,12 +30,11 @@ export function Timeline({ order }: { order: Pick<Order, 'status' | 'timeline'> 
           </View>
         </View>
       ))}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: spacing.lg, borderRadius: radius.lg, backgroundColor: colors.surface, ...shadow.sm },
   title: { fontSize: fontSize.base, fontWeight: '800', color: colors.text, marginBottom: spacing.md },
   row: { flexDirection: 'row', gap: spacing.md, minHeight: 52 },
   rail: { alignItems: 'center', width: DOT },

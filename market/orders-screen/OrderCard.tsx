@@ -6,7 +6,7 @@ import { inr } from '@/foundation/format';
 import { fill, useT } from '@/i18n';
 import { orderDate, pillBackground, shortOrderId, STATUS_COLORS, statusLabel } from '@/market/order-display';
 import type { Order } from '@/market/orders';
-import { colors, fontSize, PressScale, radius, shadow, spacing } from '@/ui';
+import { cardStyle, colors, fontSize, PressScale, radius, spacing } from '@/ui';
 
 import { cardPictures } from './logic';
 
@@ -20,7 +20,12 @@ export const OrderCard = memo(function OrderCard({ order, onOpen }: Props) {
   const color = STATUS_COLORS[order.status];
   const { images, more } = cardPictures(order.items);
   return (
-    <PressScale style={styles.card} onPress={() => onOpen(order.id)} accessibilityRole="button" testID={`order-card-${order.id}`}>
+    <PressScale
+      style={[...cardStyle({ raised: 'sm' }), styles.card]}
+      onPress={() => onOpen(order.id)}
+      accessibilityRole="button"
+      testID={`order-card-${order.id}`}
+    >
       <View style={styles.head}>
         <Text style={styles.number} numberOfLines={1}>{`#${shortOrderId(order.id)}`}</Text>
         <View style={[styles.pill, { backgroundColor: pillBackground(color) }]}>
@@ -55,7 +60,7 @@ export const OrderCard = memo(function OrderCard({ order, onOpen }: Props) {
 });
 
 const styles = StyleSheet.create({
-  card: { padding: spacing.lg, gap: spacing.sm, borderRadius: radius.lg, backgroundColor: colors.surface, ...shadow.sm },
+  card: { gap: spacing.sm },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   number: { flex: 1, fontSize: fontSize.base, fontWeight: '800', color: colors.text },
   pill: { paddingHorizontal: spacing.md, paddingVertical: 3, borderRadius: radius.pill },

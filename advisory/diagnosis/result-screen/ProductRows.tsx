@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '@/foundation/catalogue';
 import { useT } from '@/i18n';
 import { useCart } from '@/market/cart';
-import { Button, colors, fontSize, radius, spacing, useToast } from '@/ui';
+import { Button, Card, colors, fontSize, radius, spacing, useToast } from '@/ui';
 
 /** Recommended products with "Add": every press puts one more in the cart. */
 export function ProductRows({ products }: { products: readonly Product[] }) {
@@ -13,7 +13,7 @@ export function ProductRows({ products }: { products: readonly Product[] }) {
   return (
     <View style={styles.list}>
       {products.map((product) => (
-        <View key={product.id} style={styles.row} testID={`diag-product-${product.id}`}>
+        <Card key={product.id} padding="md" row testID={`diag-product-${product.id}`}>
           <Image source={{ uri: product.image }} style={styles.picture} />
           <View style={styles.texts}>
             <Text numberOfLines={2} style={styles.name}>
@@ -30,7 +30,7 @@ export function ProductRows({ products }: { products: readonly Product[] }) {
               toast.success(t('diag.added_to_cart'), product.name);
             }}
           />
-        </View>
+        </Card>
       ))}
     </View>
   );
@@ -38,14 +38,6 @@ export function ProductRows({ products }: { products: readonly Product[] }) {
 
 const styles = StyleSheet.create({
   list: { gap: spacing.sm },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.md,
-    borderRadius: radius.lg,
-    backgroundColor: colors.surface,
-  },
   picture: { width: 56, height: 56, borderRadius: radius.md, backgroundColor: colors.surfaceAlt },
   texts: { flex: 1, minWidth: 0, gap: 2 },
   name: { fontSize: fontSize.md, fontWeight: '700', color: colors.text },

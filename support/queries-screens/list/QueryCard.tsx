@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ExpertQuery } from '@/support/queries';
-import { colors, fontSize, PressScale, radius, shadow, spacing } from '@/ui';
+import { cardStyle, colors, fontSize, PressScale, radius, spacing } from '@/ui';
 
 import { slaText, statusColor, tint, topicSign } from '../display';
 import { cardText } from './card-text';
@@ -15,7 +15,11 @@ export const QueryCard = memo(function QueryCard({ q, locale, onPress }: Props) 
   const { title, meta, body } = cardText(q, locale);
   const color = statusColor(q.status);
   return (
-    <PressScale onPress={onPress} style={styles.card} testID={`query-card-${q.id}`}>
+    <PressScale
+      onPress={onPress}
+      style={[...cardStyle({ padding: 'md', outline: 'light', raised: 'sm' }), styles.card]}
+      testID={`query-card-${q.id}`}
+    >
       <View style={styles.top}>
         <Text style={styles.sign}>{topicSign(q.topic)}</Text>
         <View style={styles.heading}>
@@ -49,15 +53,7 @@ export const QueryCard = memo(function QueryCard({ q, locale, onPress }: Props) 
 });
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    padding: spacing.md,
-    gap: spacing.sm,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    ...shadow.sm,
-  },
+  card: { gap: spacing.sm },
   top: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   sign: { fontSize: 24 },
   heading: { flex: 1 },
