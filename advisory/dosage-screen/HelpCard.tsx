@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, fontSize, haptic, radius, spacing } from '@/ui';
+import { Card, colors, fontSize, haptic, spacing } from '@/ui';
 
 import { NutrientRow, pieceStyles } from './pieces';
 
@@ -15,7 +15,7 @@ const STEPS = [
 /** The beginner's note on N-P-K and acres, with a fixed worked example. */
 export function HelpCard({ open, onToggle }: { open: boolean; onToggle: () => void }) {
   return (
-    <View style={[pieceStyles.card, styles.card]}>
+    <Card outline="light" style={[pieceStyles.card, styles.card]}>
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
@@ -41,7 +41,7 @@ export function HelpCard({ open, onToggle }: { open: boolean; onToggle: () => vo
           <Text style={pieceStyles.body}>
             An acre measures your field&apos;s size — about half a football ground. A bigger field needs more.
           </Text>
-          <View style={styles.example}>
+          <Card padding="md" rounded="md" style={styles.example}>
             <Text style={styles.exampleTitle}>🧮 Example — Rice on 2 acres (Balanced)</Text>
             {STEPS.map((step, i) => (
               <Text key={step} style={pieceStyles.body}>{`${i + 1}. ${step}`}</Text>
@@ -49,10 +49,10 @@ export function HelpCard({ open, onToggle }: { open: boolean; onToggle: () => vo
             <Text style={[pieceStyles.body, styles.closing]}>
               That is what Calculate does for your crop, area and soil.
             </Text>
-          </View>
+          </Card>
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 }
 
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   title: { flex: 1, fontSize: fontSize.base, fontWeight: '700', color: colors.text },
   body: { gap: spacing.sm },
-  example: { backgroundColor: colors.surface, borderRadius: radius.md, padding: spacing.md, gap: spacing.xs },
+  example: { gap: spacing.xs },
   exampleTitle: { fontSize: fontSize.md, fontWeight: '800', color: colors.text },
   closing: { fontStyle: 'italic', color: colors.textMuted },
 });

@@ -2,15 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, fontSize, haptic, radius, spacing } from '@/ui';
+import { colors, fontSize, haptic, radius, spacing, Card as Surface } from '@/ui';
 
 /** A card of the calculator, with an optional heading in capitals. */
 export function Card({ title, children, tinted }: { title?: string; children: ReactNode; tinted?: boolean }) {
   return (
-    <View style={[pieceStyles.card, tinted ? pieceStyles.tinted : null]}>
+    <Surface outline="light" style={[pieceStyles.card, tinted ? pieceStyles.tinted : null]}>
       {title ? <Text style={pieceStyles.heading}>{title.toUpperCase()}</Text> : null}
       {children}
-    </View>
+    </Surface>
   );
 }
 
@@ -50,10 +50,10 @@ export function SoilInput({ label, text, onChange }: { label: string; text: stri
 /** A small figure tile. */
 export function Stat({ label, value }: { label: string; value: string }) {
   return (
-    <View style={pieceStyles.stat}>
+    <Surface padding="sm" rounded="md" style={pieceStyles.stat}>
       <Text style={pieceStyles.label}>{label}</Text>
       <Text style={pieceStyles.statValue}>{value}</Text>
-    </View>
+    </Surface>
   );
 }
 
@@ -106,14 +106,7 @@ export function IconLine({ icon, text }: { icon: 'calendar-outline' | 'cube-outl
 }
 
 export const pieceStyles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    padding: spacing.lg,
-    gap: spacing.md,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-  },
+  card: { gap: spacing.md },
   tinted: { backgroundColor: colors.primarySoft, borderColor: colors.primarySoft },
   heading: { fontSize: fontSize.sm, fontWeight: '800', color: colors.textMuted, letterSpacing: 0.6 },
   label: { fontSize: fontSize.sm, fontWeight: '700', color: colors.textMuted },
@@ -135,7 +128,7 @@ export const pieceStyles = StyleSheet.create({
     backgroundColor: colors.bg,
   },
   centred: { textAlign: 'center' },
-  stat: { flex: 1, backgroundColor: colors.surface, borderRadius: radius.md, padding: spacing.sm, alignItems: 'center' },
+  stat: { flex: 1, alignItems: 'center' },
   statValue: { fontSize: fontSize.lg, fontWeight: '800', color: colors.text },
   row: { flexDirection: 'row', gap: spacing.sm },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { changeText } from '@/advisory/mandi-screen/format';
 import { mandiPrices } from '@/foundation/catalogue';
 import { inr } from '@/foundation/format';
-import { colors, fontSize, radius, spacing } from '@/ui';
+import { Card, colors, fontSize, spacing } from '@/ui';
 
 /** The six sample rates, for orientation only: never the backend's prices. */
 export function RatesStrip() {
@@ -14,7 +14,7 @@ export function RatesStrip() {
         const up = q.change >= 0;
         const tone = up ? colors.success : colors.danger;
         return (
-          <View key={q.id} style={styles.card} testID={`sell-rate-${q.id}`}>
+          <Card key={q.id} padding="md" rounded="md" outline="light" style={styles.card} testID={`sell-rate-${q.id}`}>
             <Text style={styles.crop}>{q.crop}</Text>
             <Text style={styles.mandi}>{q.mandi}</Text>
             <Text style={styles.price}>{inr(q.price)}</Text>
@@ -22,7 +22,7 @@ export function RatesStrip() {
               <Ionicons name={up ? 'trending-up' : 'trending-down'} size={12} color={tone} />
               <Text style={[styles.change, { color: tone }]}>{changeText(q.change)}</Text>
             </View>
-          </View>
+          </Card>
         );
       })}
     </ScrollView>
@@ -31,15 +31,7 @@ export function RatesStrip() {
 
 const styles = StyleSheet.create({
   strip: { gap: spacing.sm, paddingHorizontal: spacing.lg },
-  card: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.md,
-    padding: spacing.md,
-    minWidth: 110,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    gap: 2,
-  },
+  card: { minWidth: 110, gap: 2 },
   crop: { fontSize: fontSize.md, fontWeight: '700', color: colors.text },
   mandi: { fontSize: fontSize.xs, color: colors.textMuted },
   price: { fontSize: fontSize.base, fontWeight: '800', color: colors.text },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Chip, pieceStyles } from '@/advisory/dosage-screen/pieces';
 import { cropList } from '@/foundation/catalogue';
 import { fill, useT } from '@/i18n';
-import { Button, colors, fontSize, haptic, radius, spacing } from '@/ui';
+import { Button, Card, colors, fontSize, haptic, radius, spacing } from '@/ui';
 
 import { isFormValid, SELL_UNITS, unitLabel } from './logic';
 import type { SellForm as Form } from './types';
@@ -40,7 +40,7 @@ export function SellFormCard({ form, onChange, posting, onPost }: Props) {
     />
   );
   return (
-    <View style={pieceStyles.card}>
+    <Card outline="light" style={pieceStyles.card}>
       <Text style={styles.title}>{t('sell.form_title')}</Text>
       <Field label={t('sell.field_crop')}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} keyboardShouldPersistTaps="handled">
@@ -95,7 +95,7 @@ export function SellFormCard({ form, onChange, posting, onPost }: Props) {
         onPress={onPost}
         testID="sell-post"
       />
-    </View>
+    </Card>
   );
 }
 

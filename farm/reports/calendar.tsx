@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { EmptyState } from '@/ui';
-import { colors, fontSize, radius, spacing } from '@/ui/tokens';
+import { Card, EmptyState } from '@/ui';
+import { colors, fontSize, spacing } from '@/ui/tokens';
 
 import { RawJson } from './blocks/RawJson';
 import { asRecords, listOf, shownNumber, textOf } from './read';
@@ -26,7 +26,7 @@ export const renderCalendar: ReportRenderer = (data, t) => {
       {tasks.map((task, i) => {
         const inputs = inputsOf(task.inputs);
         return (
-          <View key={i} style={styles.card} testID={`calendar-task-${i}`}>
+          <Card key={i} padding="md" rounded="md" outline="hairline" style={styles.card} testID={`calendar-task-${i}`}>
             <View style={styles.badge}>
               <Text style={styles.day}>{shownNumber(task.day_from_sowing)}</Text>
               <Text style={styles.unit}>{t('farm.day_unit', 'day')}</Text>
@@ -38,7 +38,7 @@ export const renderCalendar: ReportRenderer = (data, t) => {
                 <Text style={styles.inputs}>{`${t('farm.inputs_label', 'Inputs: ')}${inputs.join(', ')}`}</Text>
               ) : null}
             </View>
-          </View>
+          </Card>
         );
       })}
       <RawJson data={data} />
@@ -47,16 +47,7 @@ export const renderCalendar: ReportRenderer = (data, t) => {
 };
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    gap: spacing.md,
-    padding: spacing.md,
-    marginBottom: spacing.md,
-    borderRadius: radius.md,
-    backgroundColor: colors.surface,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.border,
-  },
+  card: { flexDirection: 'row', gap: spacing.md, marginBottom: spacing.md },
   badge: {
     width: 56,
     height: 56,

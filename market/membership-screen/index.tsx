@@ -6,7 +6,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, useWindowDime
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
-import { colors, fontSize, haptic, radius, runBack, shadow, sheetCap, spacing, useToast } from '@/ui';
+import { Card, colors, fontSize, haptic, radius, runBack, sheetCap, spacing, useToast } from '@/ui';
 
 import { BENEFITS, HEADER_PHOTO } from './benefits';
 import { markJoined, readJoined } from './waitlist';
@@ -70,7 +70,7 @@ export function MembershipScreen() {
       <View style={sheetCap} />
       <View style={styles.body}>
         <Text style={styles.heading}>{t('membership.whats_included')}</Text>
-        <View style={styles.card}>
+        <Card padding="none" raised="sm" style={styles.card}>
           {BENEFITS.map((b, i) => (
             <View key={b.key} style={[styles.row, i > 0 && styles.rowRule]} testID="membership-benefit">
               <View style={styles.glyph}>
@@ -80,7 +80,7 @@ export function MembershipScreen() {
               <Ionicons name="checkmark-circle" size={20} color={colors.success} />
             </View>
           ))}
-        </View>
+        </Card>
         <Text style={styles.note}>{t('membership.coming')}</Text>
         <Pressable
           accessibilityRole="button"
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   priceText: { color: colors.text, fontWeight: '800', fontSize: fontSize.md },
   body: { paddingHorizontal: spacing.lg, gap: spacing.lg },
   heading: { fontSize: fontSize.lg, fontWeight: '800', color: colors.text },
-  card: { backgroundColor: colors.surface, borderRadius: radius.lg, paddingHorizontal: spacing.lg, ...shadow.sm },
+  card: { paddingHorizontal: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.md },
   rowRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.borderLight },
   glyph: {

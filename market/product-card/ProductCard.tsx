@@ -8,7 +8,7 @@ import { inr } from '@/foundation/format';
 import { useT } from '@/i18n';
 import { useCart } from '@/market/cart';
 import { useWishlist } from '@/market/wishlist';
-import { colors, fontSize, haptic, radius, shadow, spacing, useToast } from '@/ui';
+import { Card, colors, fontSize, haptic, radius, shadow, spacing, useToast } from '@/ui';
 
 import { BestsellerBadge } from './BestsellerBadge';
 import { DiscountBadge } from './DiscountBadge';
@@ -64,7 +64,7 @@ export const ProductCard = memo(function ProductCard({
   };
 
   return (
-    <View style={[styles.card, width !== undefined && { width }]}>
+    <Card padding="none" raised="sm" style={[styles.card, width !== undefined && { width }]}>
       <Pressable accessibilityRole="button" accessibilityLabel={`${name}, ${inr(price)}`} onPress={open}>
         <View style={styles.imageBox}>
           {image ? <Image source={{ uri: image }} style={styles.image} resizeMode="cover" /> : null}
@@ -147,12 +147,12 @@ export const ProductCard = memo(function ProductCard({
           )}
         </View>
       ) : null}
-    </View>
+    </Card>
   );
 });
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.surface, borderRadius: radius.lg, overflow: 'hidden', ...shadow.sm },
+  card: { overflow: 'hidden' },
   imageBox: { height: IMAGE_HEIGHT, backgroundColor: colors.surfaceAlt },
   image: { width: '100%', height: IMAGE_HEIGHT },
   topLeft: { position: 'absolute', top: spacing.sm, left: spacing.sm },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Product } from '@/foundation/catalogue';
 import { inr } from '@/foundation/format';
 import { fill, useT } from '@/i18n';
-import { colors, fontSize, haptic, radius, spacing, type IconName } from '@/ui';
+import { Card, colors, fontSize, haptic, type IconName, radius, spacing } from '@/ui';
 
 import { savePercent } from './logic';
 import { SavePill } from './SavePill';
@@ -57,7 +57,7 @@ export function PriceBlock({ product }: { product: Product }) {
 export function DeliveryBox({ pincode, estimate, onChange }: { pincode: string; estimate: string; onChange: () => void }) {
   const t = useT();
   return (
-    <View style={[styles.block, styles.card, styles.row]} testID="delivery-box">
+    <Card padding="none" rounded="md" style={[styles.block, styles.delivery, styles.row]} testID="delivery-box">
       <Ionicons name="location-outline" size={20} color={colors.primary} />
       <View style={styles.grow}>
         <Text style={styles.strong}>{fill(t('product.delivery_to'), { pincode })}</Text>
@@ -69,7 +69,7 @@ export function DeliveryBox({ pincode, estimate, onChange }: { pincode: string; 
       <Pressable accessibilityRole="link" onPress={onChange} hitSlop={8}>
         <Text style={styles.link}>{t('cart.change')}</Text>
       </Pressable>
-    </View>
+    </Card>
   );
 }
 
@@ -128,14 +128,14 @@ export function ContentSections({ product }: { product: Product }) {
       {specs && specs.length > 0 ? (
         <View style={styles.block}>
           <Text style={styles.section}>{t('product.specifications')}</Text>
-          <View style={styles.card}>
+          <Card padding="md" rounded="md" style={styles.card}>
             {specs.map((s, i) => (
               <View key={`${i}-${s.a}`} style={[styles.specRow, i > 0 && styles.specRule]}>
                 <Text style={[styles.muted, styles.grow]}>{s.a}</Text>
                 <Text style={[styles.strong, styles.grow]}>{s.b}</Text>
               </View>
             ))}
-          </View>
+          </Card>
         </View>
       ) : null}
     </>
@@ -146,7 +146,9 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: spacing.lg, paddingVertical: spacing.sm, gap: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexWrap: 'wrap' },
   grow: { flex: 1 },
-  card: { backgroundColor: colors.surface, borderRadius: radius.md, padding: spacing.md, marginHorizontal: spacing.lg },
+  card: { marginHorizontal: spacing.lg },
+  // its space after the block's, so the box keeps the same space on every side
+  delivery: { padding: spacing.md, marginHorizontal: spacing.lg },
   category: { color: colors.accent, fontWeight: '800', fontSize: fontSize.xs, letterSpacing: 0.6 },
   name: { color: colors.text, fontWeight: '800', fontSize: fontSize.xl },
   ratingBox: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: spacing.sm, paddingVertical: 2, borderRadius: radius.sm, backgroundColor: colors.primarySoft },

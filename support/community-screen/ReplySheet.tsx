@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 
 import type { CommunityPost } from '@/foundation/catalogue';
 import { fill, useT } from '@/i18n';
-import { Button, colors, fontSize, radius, spacing } from '@/ui';
+import { Button, Card, colors, fontSize, radius, spacing } from '@/ui';
 
 import { PageSheet } from './PageSheet';
 
@@ -28,7 +28,7 @@ export function ReplySheet({ post, text, onText, onSend, onClose }: ReplySheetPr
               {fill(t('comm.replies_count'), { count: post.replies.length }).toUpperCase()}
             </Text>
             {post.replies.map((r) => (
-              <View key={r.id} style={styles.reply}>
+              <Card key={r.id} padding="md" rounded="md" style={styles.reply}>
                 <Image source={{ uri: r.avatar }} style={styles.avatar} />
                 <View style={styles.grow}>
                   <View style={styles.replyHead}>
@@ -39,7 +39,7 @@ export function ReplySheet({ post, text, onText, onSend, onClose }: ReplySheetPr
                   </View>
                   <Text style={styles.replyBody}>{r.body}</Text>
                 </View>
-              </View>
+              </Card>
             ))}
           </ScrollView>
           <View style={styles.composer}>
@@ -73,13 +73,7 @@ const styles = StyleSheet.create({
   content: { padding: spacing.lg, gap: spacing.md },
   body: { fontSize: fontSize.base, lineHeight: 22, color: colors.text },
   count: { fontSize: fontSize.xs, fontWeight: '800', letterSpacing: 0.8, color: colors.textMuted, marginTop: spacing.sm },
-  reply: {
-    flexDirection: 'row',
-    gap: spacing.md,
-    padding: spacing.md,
-    borderRadius: radius.md,
-    backgroundColor: colors.surface,
-  },
+  reply: { flexDirection: 'row', gap: spacing.md },
   avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: colors.surfaceAlt },
   replyHead: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   author: { flexShrink: 1, fontSize: fontSize.sm, fontWeight: '700', color: colors.text },

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fill, useT } from '@/i18n';
 import type { QueryTimelineEntry } from '@/support/queries';
-import { colors, fontSize, radius, spacing } from '@/ui';
+import { Card, colors, fontSize, spacing } from '@/ui';
 
 import { dateTimeIN } from '../display';
 import { kindLook } from './kinds';
@@ -36,9 +36,9 @@ export function TimelineList({ entries, mark, onToggle }: Props) {
               </View>
               {entry.actorName ? <Text style={styles.actor}>{fill(t('queries.by_actor'), { name: entry.actorName })}</Text> : null}
               {note !== null ? (
-                <View style={styles.note}>
+                <Card padding="md" rounded="md" outline="light">
                   <Text style={styles.noteText}>{note}</Text>
-                </View>
+                </Card>
               ) : null}
               {note !== null && entry.kind === 'reply' ? (
                 <ListenButton item={`tl_${index}`} text={note} mark={mark} onToggle={onToggle} />
@@ -75,6 +75,5 @@ const styles = StyleSheet.create({
   kind: { fontSize: fontSize.md, fontWeight: '700', color: colors.text },
   at: { fontSize: fontSize.xs, color: colors.textMuted },
   actor: { fontSize: fontSize.xs, color: colors.textMuted },
-  note: { padding: spacing.md, borderRadius: radius.md, backgroundColor: colors.surface, borderWidth: 1, borderColor: colors.borderLight },
   noteText: { fontSize: fontSize.sm, color: colors.text, lineHeight: 19 },
 });
