@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fontSize, radius, shadow, spacing } from '@/ui';
+import { cardStyle, colors, fontSize, spacing } from '@/ui';
 
 import { emojiFor } from './categories';
 import { shownName } from './names';
@@ -14,7 +14,12 @@ export function CropTile({ name, width, onPress }: Props) {
       accessibilityRole="button"
       onPress={onPress}
       testID={`crop-tile-${name}`}
-      style={({ pressed }) => [styles.tile, { width }, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [
+        ...cardStyle({ padding: 'none', outline: 'light', raised: 'sm' }),
+        styles.tile,
+        { width },
+        pressed ? styles.pressed : null,
+      ]}
     >
       <Text style={styles.emoji}>{emojiFor(name)}</Text>
       <Text style={styles.name} numberOfLines={2}>
@@ -25,17 +30,7 @@ export function CropTile({ name, width, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    paddingVertical: spacing.lg,
-    paddingHorizontal: spacing.sm,
-    alignItems: 'center',
-    gap: spacing.sm,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    ...shadow.sm,
-  },
+  tile: { paddingVertical: spacing.lg, paddingHorizontal: spacing.sm, alignItems: 'center', gap: spacing.sm },
   pressed: { opacity: 0.85 },
   emoji: { fontSize: 36 },
   name: { fontSize: fontSize.sm, fontWeight: '600', color: colors.text, textAlign: 'center' },

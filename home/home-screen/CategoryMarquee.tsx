@@ -2,7 +2,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { categories, type ProductCategory } from '@/foundation/catalogue';
 import { useT } from '@/i18n';
-import { colors, fontSize, radius, shadow } from '@/ui';
+import { cardStyle, colors, fontSize } from '@/ui';
 
 import { CATEGORY_CARD_WIDTH, categoryLabel, GAP, OUTER } from './logic';
 import { copiesFor, loopLength } from './marquee';
@@ -41,7 +41,7 @@ export function CategoryMarquee({ viewportWidth, onOpen }: Props) {
           testID={pos < categories.length ? `home-category-${c.id}` : undefined}
           accessibilityRole="button"
           onPress={() => onOpen(c)}
-          style={styles.card}
+          style={[...cardStyle({ padding: 'none', rounded: 'md', raised: 'sm' }), styles.card]}
         >
           <Image source={{ uri: c.image }} style={styles.image} resizeMode="cover" />
           <View style={styles.body}>
@@ -64,10 +64,7 @@ const styles = StyleSheet.create({
   card: {
     width: CATEGORY_CARD_WIDTH,
     marginRight: GAP,
-    borderRadius: radius.md,
-    backgroundColor: colors.surface,
     overflow: 'hidden',
-    ...shadow.sm,
   },
   image: { width: CATEGORY_CARD_WIDTH, height: 80, backgroundColor: colors.surfaceAlt },
   body: { paddingHorizontal: 10, paddingVertical: 8, gap: 2 },

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { useFarms } from '@/farm/store';
 import { useT } from '@/i18n';
-import { colors, fontSize, PressScale, radius, shadow, Stagger } from '@/ui';
+import { cardStyle, colors, fontSize, PressScale, radius, Stagger } from '@/ui';
 
 import { cropChip, farmingKey, fieldCards, healthColor, MAX_FIELD_CARDS, type FieldCard } from './fields';
 import { GAP, OUTER } from './logic';
@@ -46,7 +46,12 @@ function FieldCardView({ card, photo, onPress }: { card: FieldCard; photo: strin
   const t = useT();
   const tone = healthColor(card.health);
   return (
-    <PressScale testID={`home-field-${card.farmId}`} accessibilityRole="button" onPress={onPress} style={styles.card}>
+    <PressScale
+      testID={`home-field-${card.farmId}`}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[...cardStyle({ padding: 'none', raised: 'sm' }), styles.card]}
+    >
       <View style={styles.photoBox}>
         <Image source={{ uri: photo }} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <View style={styles.cropChip}>
@@ -79,7 +84,7 @@ function FieldCardView({ card, photo, onPress }: { card: FieldCard; photo: strin
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: OUTER, gap: GAP, paddingBottom: 6 },
-  card: { width: CARD_WIDTH, borderRadius: radius.lg, backgroundColor: colors.surface, overflow: 'hidden', ...shadow.sm },
+  card: { width: CARD_WIDTH, overflow: 'hidden' },
   photoBox: { height: 112, backgroundColor: colors.surfaceAlt },
   cropChip: {
     position: 'absolute',

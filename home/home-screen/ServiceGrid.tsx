@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { services } from '@/foundation/catalogue';
 import { useT } from '@/i18n';
-import { colors, fontSize, PressScale, radius, shadow, Stagger, type IconName } from '@/ui';
+import { cardStyle, colors, fontSize, type IconName, PressScale, Stagger } from '@/ui';
 
 import { GAP, OUTER, serviceLabel } from './logic';
 
@@ -24,7 +24,7 @@ export function ServiceGrid({ cellWidth, onOpen }: Props) {
             testID={`home-service-${tile.id}`}
             accessibilityRole="button"
             onPress={() => onOpen(tile.id)}
-            style={[styles.tile, { width: cellWidth }]}
+            style={[...cardStyle({ padding: 'none', raised: 'sm' }), styles.tile, { width: cellWidth }]}
           >
             <View style={[styles.iconBox, { backgroundColor: `${tile.color}18` }]}>
               <Ionicons name={tile.icon as IconName} size={22} color={tile.color} />
@@ -46,9 +46,6 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingVertical: 14,
     paddingHorizontal: 6,
-    borderRadius: radius.lg,
-    backgroundColor: colors.surface,
-    ...shadow.sm,
   },
   iconBox: { width: 48, height: 48, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   label: { color: colors.text, fontSize: fontSize.xs, fontWeight: '700', textAlign: 'center', minHeight: 28 },

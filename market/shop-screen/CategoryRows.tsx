@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { categories } from '@/foundation/catalogue';
 import { fill, useT } from '@/i18n';
-import { colors, fontSize, PressScale, radius, shadow, spacing, Stagger } from '@/ui';
+import { colors, fontSize, ListRow, radius, spacing, Stagger } from '@/ui';
 
 import { categoryLabel } from './options';
 
@@ -19,11 +19,14 @@ export function CategoryRows() {
     <View style={styles.list}>
       {categories.map((cat, i) => (
         <Stagger key={cat.id} index={Math.min(i, STAGGER_CAP)} step={STAGGER_STEP}>
-          <PressScale
+          <ListRow
+            scaleOnPress
+            padding="sm"
+            rounded="lg"
+            raised="sm"
             accessibilityRole="button"
             testID={`shop-category-${cat.id}`}
             onPress={() => router.push({ pathname: '/category/[id]', params: { id: cat.id } })}
-            style={styles.row}
           >
             <Image source={{ uri: cat.image }} style={styles.image} />
             <View style={styles.text}>
@@ -35,7 +38,7 @@ export function CategoryRows() {
               </Text>
             </View>
             <Ionicons name="chevron-forward" size={18} color={colors.textLight} />
-          </PressScale>
+          </ListRow>
         </Stagger>
       ))}
     </View>
@@ -44,15 +47,6 @@ export function CategoryRows() {
 
 const styles = StyleSheet.create({
   list: { gap: spacing.sm, paddingHorizontal: spacing.lg },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    padding: spacing.sm,
-    borderRadius: radius.lg,
-    backgroundColor: colors.surface,
-    ...shadow.sm,
-  },
   image: { width: 60, height: 60, borderRadius: radius.md, backgroundColor: colors.surfaceAlt },
   text: { flex: 1, gap: 2 },
   label: { color: colors.text, fontSize: fontSize.base, fontWeight: '700' },

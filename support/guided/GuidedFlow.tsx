@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '@/i18n';
-import { colors, fontSize, haptic, radius, spacing } from '@/ui';
+import { colors, fontSize, haptic, ListRow, spacing } from '@/ui';
 
 import { AnswerCard } from './AnswerCard';
 import { expertMessage, questionStart } from './flow';
@@ -71,8 +71,10 @@ export function GuidedFlow({ onAskAI, onPhoto, onSendNow }: GuidedFlowProps) {
         </View>
       ) : null}
       {(current.children ?? []).map((child) => (
-        <Pressable
+        <ListRow
           key={child.id}
+          padding="none"
+          outline="light"
           onPress={() => choose(child)}
           style={styles.option}
           accessibilityRole="button"
@@ -87,7 +89,7 @@ export function GuidedFlow({ onAskAI, onPhoto, onSendNow }: GuidedFlowProps) {
             size={18}
             color={colors.textMuted}
           />
-        </Pressable>
+        </ListRow>
       ))}
       {current.answer ? (
         <AnswerCard
@@ -113,18 +115,7 @@ const styles = StyleSheet.create({
   control: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
   controlText: { fontSize: fontSize.sm, fontWeight: '600', color: colors.primary },
   trail: { flex: 1, fontSize: fontSize.sm, color: colors.textMuted },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    backgroundColor: colors.surface,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.md,
-    marginBottom: spacing.sm,
-  },
+  option: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, marginBottom: spacing.sm },
   emoji: { fontSize: 20 },
   optionText: { flex: 1, fontSize: fontSize.md, fontWeight: '600', color: colors.text },
 });
