@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CropAreaRegion } from '@/foundation/catalogue';
-import { colors, fontSize, radius, shadow, spacing } from '@/ui';
+import { Card, colors, fontSize, spacing } from '@/ui';
 
 import { barPercent, changeText, fmtHa } from './logic';
 
@@ -11,7 +11,7 @@ export function DistrictCard({ row, largest }: { row: CropAreaRegion; largest: n
   const rising = row.change >= 0;
   const tone = rising ? colors.success : colors.danger;
   return (
-    <View style={styles.card} testID={`crop-area-row-${row.id}`}>
+    <Card tone="white" padding="md" rounded="md" raised="sm" style={styles.card} testID={`crop-area-row-${row.id}`}>
       <View style={styles.top}>
         <View style={styles.place}>
           <Text style={styles.district} numberOfLines={1}>
@@ -32,12 +32,12 @@ export function DistrictCard({ row, largest }: { row: CropAreaRegion; largest: n
       <View style={styles.track}>
         <View testID="crop-area-bar" style={[styles.fill, { width: `${barPercent(row.areaHa, largest)}%` }]} />
       </View>
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: radius.md, padding: spacing.md, gap: spacing.sm, ...shadow.sm },
+  card: { gap: spacing.sm },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.md },
   place: { flex: 1, gap: 2 },
   district: { fontSize: fontSize.base, fontWeight: '700', color: colors.text },

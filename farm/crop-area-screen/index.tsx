@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FarmMap, type FarmMapMarker, type MapRegion } from '@/farm/map';
 import { cropAreaRegions } from '@/foundation/catalogue';
-import { ChipRow, colors, fontSize, Header, radius, shadow, spacing } from '@/ui';
+import { Card, ChipRow, colors, fontSize, Header, spacing } from '@/ui';
 
 import { DistrictCard } from './DistrictCard';
 import { AcreageLegend } from './Legend';
@@ -38,11 +38,11 @@ export function CropAreaScreen() {
       <FarmMap markers={markers} region={INDIA_VIEW} style={styles.map} />
       <AcreageLegend />
       <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.summary}>
+        <Card tone="white" padding="md" raised="sm" style={styles.summary}>
           <Cell label={totalLabel(crop)} value={fmtHa(view.total)} />
           <Cell label="Top district" value={view.rows[0]?.district ?? '—'} />
           <Cell label="Districts" value={String(view.rows.length)} />
-        </View>
+        </Card>
         <Text style={styles.heading}>Area by district</Text>
         {view.rows.map((row) => (
           <DistrictCard key={row.id} row={row} largest={view.largest} />
@@ -69,14 +69,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bg },
   map: { height: 256 },
   content: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxxl },
-  summary: {
-    flexDirection: 'row',
-    backgroundColor: '#fff',
-    borderRadius: radius.lg,
-    padding: spacing.md,
-    gap: spacing.md,
-    ...shadow.sm,
-  },
+  summary: { flexDirection: 'row', gap: spacing.md },
   cell: { flex: 1, gap: 4 },
   cellLabel: { fontSize: 10, fontWeight: '700', letterSpacing: 0.5, color: colors.textMuted, textTransform: 'uppercase' },
   cellValue: { fontSize: fontSize.lg, fontWeight: '800', color: colors.text },

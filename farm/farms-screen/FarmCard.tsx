@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Farm } from '@/farm/store';
 import { useT } from '@/i18n';
-import { colors, fontSize, PressScale, radius, shadow, Skeleton, spacing } from '@/ui';
+import { Card, cardStyle, colors, fontSize, PressScale, Skeleton, spacing } from '@/ui';
 
 import { MetaChip } from './MetaChip';
 
@@ -16,7 +16,7 @@ export function FarmCard({ farm, onPress }: { farm: Farm; onPress: () => void })
       accessibilityRole="button"
       accessibilityLabel={farm.name}
       onPress={onPress}
-      style={styles.card}
+      style={[...cardStyle({ tone: 'white', raised: 'sm' }), styles.card]}
     >
       <Text style={styles.name} numberOfLines={1}>
         {farm.name}
@@ -39,16 +39,16 @@ export function FarmCard({ farm, onPress }: { farm: Farm; onPress: () => void })
 /** The shape of a card while the farms load. */
 export function FarmCardSkeleton() {
   return (
-    <View style={styles.card} testID="farm-card-skeleton">
+    <Card tone="white" raised="sm" style={styles.card} testID="farm-card-skeleton">
       <Skeleton width="60%" height={16} />
       <Skeleton width="40%" height={12} />
       <Skeleton width="80%" height={10} />
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: radius.lg, padding: spacing.lg, gap: spacing.md, ...shadow.sm },
+  card: { gap: spacing.md },
   name: { fontSize: fontSize.lg, fontWeight: '800', color: colors.text },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
   footer: {

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { HEALTH_COLORS } from '@/farm/map/colors';
 import type { FarmMonitorEntry, NdviTrend } from '@/farm/monitor';
-import { colors, fontSize, radius, shadow, spacing, type IconName } from '@/ui';
+import { colors, fontSize, type IconName, ListRow, radius, spacing } from '@/ui';
 
 import { fixed, rowDetail } from './logic';
 
@@ -19,12 +19,16 @@ export function FarmRow({ entry, onPress }: { entry: FarmMonitorEntry; onPress: 
   const color = HEALTH_COLORS[entry.health];
   const trend = entry.ndvi === undefined ? null : TREND[entry.ndviTrend ?? 'flat'];
   return (
-    <Pressable
+    <ListRow
+      tone="white"
+      padding="none"
+      raised="sm"
+      pressedOpacity={0.85}
       testID={`monitor-row-${farm.farmId}`}
       accessibilityRole="button"
       accessibilityLabel={farm.name}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      style={styles.row}
     >
       <View style={[styles.bar, { backgroundColor: color }]} />
       <View style={styles.body}>
@@ -48,22 +52,12 @@ export function FarmRow({ entry, onPress }: { entry: FarmMonitorEntry; onPress: 
         </View>
       </View>
       <Ionicons name="chevron-forward" size={16} color={colors.textLight} />
-    </Pressable>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    paddingRight: spacing.md,
-    backgroundColor: '#fff',
-    borderRadius: radius.md,
-    overflow: 'hidden',
-    ...shadow.sm,
-  },
-  pressed: { opacity: 0.85 },
+  row: { paddingRight: spacing.md, overflow: 'hidden' },
   bar: { width: 4, alignSelf: 'stretch' },
   body: { flex: 1, paddingVertical: spacing.md, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },

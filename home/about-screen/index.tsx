@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openLink } from '@/foundation/device';
-import { colors, fontSize, haptic, radius, shadow, spacing, type IconName } from '@/ui';
+import { Card, cardStyle, colors, fontSize, haptic, type IconName, radius, spacing } from '@/ui';
 
 import { officeMapUrl, SUPPORT, supportMailUrl, supportTelUrl, whatsAppUrl } from '../support-contacts';
 import { TitleBar } from '../TitleBar';
@@ -58,10 +58,10 @@ export function About() {
 
         <View style={styles.figures}>
           {FIGURES.map((f) => (
-            <View key={f.label} style={styles.figure}>
+            <Card key={f.label} tone="white" padding="none" rounded="md" raised="sm" style={styles.figure}>
               <Text style={styles.figureNum}>{f.num}</Text>
               <Text style={styles.figureLabel}>{f.label}</Text>
-            </View>
+            </Card>
           ))}
         </View>
 
@@ -75,7 +75,7 @@ export function About() {
 
           <Text style={styles.section}>{VALUES_TITLE}</Text>
           {VALUES.map((v) => (
-            <View key={v.title} style={styles.valueCard}>
+            <Card key={v.title} tone="white" padding="md" rounded="md" row>
               <View style={[styles.tile, { backgroundColor: `${TINTS[v.tint]}18` }]}>
                 <Ionicons name={v.icon} size={20} color={TINTS[v.tint]} />
               </View>
@@ -83,7 +83,7 @@ export function About() {
                 <Text style={styles.valueTitle}>{v.title}</Text>
                 <Text style={styles.valueText}>{v.text}</Text>
               </View>
-            </View>
+            </Card>
           ))}
 
           <Text style={styles.section}>{CONTACT_TITLE}</Text>
@@ -94,7 +94,7 @@ export function About() {
                 testID={`about-contact-${c.id}`}
                 accessibilityRole="button"
                 onPress={() => open(c)}
-                style={({ pressed }) => [styles.contact, pressed ? styles.pressed : null]}
+                style={({ pressed }) => [...cardStyle({ tone: 'white', padding: 'md', rounded: 'md' }), styles.contact, pressed ? styles.pressed : null]}
               >
                 <Ionicons name={c.icon} size={22} color={c.tint} />
                 <Text style={styles.contactLabel}>{c.label}</Text>
@@ -126,40 +126,18 @@ const styles = StyleSheet.create({
   headline: { fontSize: 26, fontWeight: '800', color: colors.text, textAlign: 'center' },
   subline: { fontSize: fontSize.md, color: colors.textMuted, textAlign: 'center' },
   figures: { flexDirection: 'row', gap: spacing.sm, paddingHorizontal: spacing.lg, marginTop: -36 },
-  figure: {
-    flex: 1,
-    backgroundColor: '#fff',
-    borderRadius: radius.md,
-    paddingVertical: spacing.md,
-    alignItems: 'center',
-    ...shadow.sm,
-  },
+  figure: { flex: 1, paddingVertical: spacing.md, alignItems: 'center' },
   figureNum: { fontSize: fontSize.lg, fontWeight: '800', color: colors.primary },
   figureLabel: { fontSize: fontSize.xs, color: colors.textMuted, marginTop: 2 },
   body: { padding: spacing.lg, gap: spacing.md },
   section: { fontSize: fontSize.lg, fontWeight: '800', color: colors.text, marginTop: spacing.md },
   paragraph: { fontSize: fontSize.md, lineHeight: 21, color: colors.textMuted },
-  valueCard: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    backgroundColor: '#fff',
-    borderRadius: radius.md,
-    padding: spacing.md,
-  },
   tile: { width: 40, height: 40, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
   valueTitle: { fontSize: fontSize.md, fontWeight: '700', color: colors.text },
   valueText: { fontSize: fontSize.sm, color: colors.textMuted, marginTop: 2 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  contact: {
-    flexBasis: '47%',
-    flexGrow: 1,
-    backgroundColor: '#fff',
-    borderRadius: radius.md,
-    padding: spacing.md,
-    gap: 4,
-  },
+  contact: { flexBasis: '47%', flexGrow: 1, gap: 4 },
   pressed: { opacity: 0.85 },
   contactLabel: { fontSize: fontSize.xs, color: colors.textMuted, marginTop: spacing.xs },
   contactValue: { fontSize: fontSize.sm, fontWeight: '700', color: colors.text },

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { PHONE_INPUT_MAX_LENGTH } from '@/foundation/format';
 import { useT } from '@/i18n';
-import { Button, ChipRow, colors, fontSize, haptic, layout, radius, spacing, useToast } from '@/ui';
+import { Button, Card, ChipRow, colors, fontSize, haptic, layout, radius, spacing, useToast } from '@/ui';
 
 import { usePhoneText } from '../sign-in-screen/usePhoneText';
 import { INTERESTS } from './content';
@@ -48,7 +48,7 @@ export function CallbackCard() {
   };
 
   return (
-    <View style={styles.card}>
+    <Card tone="white" outline="light">
       <Text style={styles.title}>{t('finance.callback_title')}</Text>
       <Text style={styles.sub}>{t('finance.callback_sub')}</Text>
 
@@ -95,18 +95,11 @@ export function CallbackCard() {
         disabled={!valid}
         onPress={() => void requestCallback()}
       />
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: radius.lg,
-    padding: spacing.lg,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-  },
   title: { fontSize: fontSize.lg, fontWeight: '800', color: colors.text },
   sub: { fontSize: fontSize.sm, color: colors.textMuted, marginTop: 4, marginBottom: spacing.sm },
   label: {

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { openLink } from '@/foundation/device';
 import { useT } from '@/i18n';
-import { colors, fontSize, haptic, radius, spacing, useToast, type IconName } from '@/ui';
+import { colors, fontSize, haptic, type IconName, ListRow, spacing, useToast } from '@/ui';
 
 import { chatUrl } from '../support-contacts';
 import { CALL_FAILED, CHAT_FAILED, CHAT_GREETING, FINANCE_CONTACT } from './content';
@@ -43,12 +43,15 @@ export function ContactButtons() {
   return (
     <View style={styles.row}>
       {contacts.map((c) => (
-        <Pressable
+        <ListRow
+          tone="white"
+          outline="light"
+          pressedOpacity={0.85}
           key={c.id}
           testID={`finance-contact-${c.id}`}
           accessibilityRole="button"
           onPress={() => void open(c)}
-          style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+          style={styles.button}
         >
           <Ionicons name={c.icon} size={22} color={c.tint} />
           <View style={styles.text}>
@@ -57,7 +60,7 @@ export function ContactButtons() {
               {c.sub}
             </Text>
           </View>
-        </Pressable>
+        </ListRow>
       ))}
     </View>
   );
@@ -65,18 +68,7 @@ export function ContactButtons() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: spacing.sm },
-  button: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    backgroundColor: '#fff',
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    padding: spacing.md,
-  },
-  pressed: { opacity: 0.85 },
+  button: { flex: 1, gap: spacing.sm },
   text: { flex: 1 },
   label: { fontSize: fontSize.md, fontWeight: '700', color: colors.text },
   sub: { fontSize: fontSize.xs, color: colors.textMuted, marginTop: 2 },

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n';
-import { colors, fontSize, Header, radius, spacing } from '@/ui';
+import { Card, colors, fontSize, Header, radius, spacing } from '@/ui';
 
 import { CallbackCard } from './CallbackCard';
 import { ContactButtons } from './ContactButtons';
@@ -23,7 +23,7 @@ export function FinanceScreen() {
         </View>
 
         {OFFERS.map((offer) => (
-          <View key={offer.title} style={styles.offer}>
+          <Card key={offer.title} tone="white" padding="md" rounded="md" row>
             <View style={[styles.tile, { backgroundColor: `${offer.tint}18` }]}>
               <Ionicons name={offer.icon} size={22} color={offer.tint} />
             </View>
@@ -31,7 +31,7 @@ export function FinanceScreen() {
               <Text style={styles.offerTitle}>{t(offer.title)}</Text>
               <Text style={styles.offerDesc}>{t(offer.desc)}</Text>
             </View>
-          </View>
+          </Card>
         ))}
 
         <CallbackCard />
@@ -49,14 +49,6 @@ const styles = StyleSheet.create({
   hero: { backgroundColor: colors.primary, borderRadius: radius.lg, padding: spacing.xl, gap: spacing.sm },
   heroTitle: { fontSize: fontSize.xl, fontWeight: '800', color: '#fff' },
   heroSub: { fontSize: fontSize.sm, lineHeight: 19, color: 'rgba(255,255,255,0.85)' },
-  offer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.md,
-    backgroundColor: '#fff',
-    borderRadius: radius.md,
-    padding: spacing.md,
-  },
   tile: { width: 44, height: 44, borderRadius: radius.sm, alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1 },
   offerTitle: { fontSize: fontSize.md, fontWeight: '700', color: colors.text },

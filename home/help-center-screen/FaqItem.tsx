@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, fontSize, haptic, radius, spacing } from '@/ui';
+import { Card, colors, fontSize, haptic, spacing } from '@/ui';
 
 /** One question that opens in place to show its answer; it starts closed. */
 export function FaqItem({ q, a, testID }: { q: string; a: string; testID?: string }) {
   const [open, setOpen] = useState(false);
   return (
-    <View style={styles.card}>
+    <Card tone="white" padding="none" rounded="md" outline="light" style={styles.card}>
       <Pressable
         testID={testID}
         accessibilityRole="button"
@@ -23,18 +23,12 @@ export function FaqItem({ q, a, testID }: { q: string; a: string; testID?: strin
         <Ionicons name={open ? 'chevron-up' : 'chevron-down'} size={18} color={colors.textMuted} />
       </Pressable>
       {open ? <Text style={styles.answer}>{a}</Text> : null}
-    </View>
+    </Card>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    overflow: 'hidden',
-  },
+  card: { overflow: 'hidden' },
   question: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openLink } from '@/foundation/device';
 import { useT, type TKey } from '@/i18n';
-import { colors, fontSize, haptic, radius, spacing, type IconName } from '@/ui';
+import { Card, colors, fontSize, haptic, type IconName, radius, spacing } from '@/ui';
 
 import { SUPPORT, supportMailUrl, supportTelUrl, whatsAppUrl } from '../support-contacts';
 import { TitleBar } from '../TitleBar';
@@ -62,7 +62,7 @@ export function HelpCenter() {
         </View>
 
         <Text style={styles.section}>{t('help.contact_title')}</Text>
-        <View style={styles.card}>
+        <Card tone="white" padding="none" outline="light" style={styles.card}>
           {contacts.map((row, i) => (
             <Fragment key={row.id}>
               {i > 0 ? <View style={styles.divider} /> : null}
@@ -83,7 +83,7 @@ export function HelpCenter() {
               </Pressable>
             </Fragment>
           ))}
-        </View>
+        </Card>
       </ScrollView>
     </View>
   );
@@ -94,13 +94,7 @@ const styles = StyleSheet.create({
   content: { padding: spacing.lg, paddingBottom: spacing.xxxl * 2, gap: spacing.md },
   section: { fontSize: fontSize.base, fontWeight: '800', color: colors.text, marginTop: spacing.sm },
   faqs: { gap: spacing.sm },
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: radius.lg,
-    borderWidth: 1,
-    borderColor: colors.borderLight,
-    overflow: 'hidden',
-  },
+  card: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, padding: spacing.lg },
   pressed: { backgroundColor: colors.surfaceAlt },
   divider: { height: 0.5, backgroundColor: colors.borderLight, marginLeft: spacing.lg },

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { timeAgo } from '@/foundation/format';
 import type { AppNotification } from '@/foundation/account/notifications';
-import { colors, fontSize, radius, shadow, spacing } from '@/ui';
+import { colors, fontSize, ListRow } from '@/ui';
 
 import { lookOf } from './logic';
 
@@ -18,12 +18,15 @@ export function NotificationCard({ entry, onOpen, onRemove }: Props) {
   const look = lookOf(entry.kind);
   const unread = !entry.read;
   return (
-    <Pressable
+    <ListRow
+      tone="white"
+      raised="sm"
+      pressedOpacity={0.85}
       testID="notif-card"
       accessibilityRole="button"
       accessibilityLabel={entry.title}
       onPress={onOpen}
-      style={({ pressed }) => [styles.card, pressed ? styles.pressed : null]}
+      style={styles.card}
     >
       {unread ? <View style={styles.bar} testID="notif-unread-bar" /> : null}
       <View style={[styles.badge, { backgroundColor: `${look.color}20` }]}>
@@ -51,22 +54,13 @@ export function NotificationCard({ entry, onOpen, onRemove }: Props) {
       >
         <Ionicons name="close" size={18} color={colors.textLight} />
       </Pressable>
-    </Pressable>
+    </ListRow>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    gap: spacing.md,
-    backgroundColor: '#fff',
-    borderRadius: radius.md,
-    padding: spacing.md,
-    overflow: 'hidden',
-    ...shadow.sm,
-  },
-  pressed: { opacity: 0.85 },
+  // the badge and texts hang from the top, not centred
+  card: { alignItems: 'flex-start', overflow: 'hidden' },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 3, backgroundColor: colors.primary },
   badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, gap: 2 },

@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n';
-import { colors, fontSize, radius, Reveal, spacing } from '@/ui';
+import { Card, colors, fontSize, radius, Reveal, spacing } from '@/ui';
 
 import type { RowDef, RowGroupDef } from './rows';
 
@@ -20,7 +20,7 @@ export function RowGroup({ group, valueOf, onPress }: Props) {
   return (
     <Reveal style={styles.group}>
       <Text style={styles.title}>{t(group.title).toUpperCase()}</Text>
-      <View style={styles.card}>
+      <Card tone="white" padding="none" style={styles.card}>
         {group.rows.map((row, i) => {
           const value = valueOf(row);
           return (
@@ -48,7 +48,7 @@ export function RowGroup({ group, valueOf, onPress }: Props) {
             </Fragment>
           );
         })}
-      </View>
+      </Card>
     </Reveal>
   );
 }
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
     marginLeft: spacing.xs,
   },
-  card: { backgroundColor: '#fff', borderRadius: radius.lg, overflow: 'hidden' },
+  card: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, minHeight: 54 },
   pressed: { backgroundColor: colors.surfaceAlt },
   divider: { height: 0.5, backgroundColor: colors.borderLight, marginLeft: 64 },

@@ -5,6 +5,6 @@ import { cardStyle, type CardLook } from './card-look';
 export type CardProps = ViewProps & CardLook;
 
 /** The shared surface: the card colour with the given space, corners, edge, shadow and layout; `style` last. */
-export function Card({ padding, rounded, outline, raised, row, style, ...rest }: CardProps) {
-  return <View {...rest} style={[...cardStyle({ padding, rounded, outline, raised, row }), style]} />;
+export function Card({ tone, padding, rounded, outline, raised, row, style, ...rest }: CardProps) {
+  return <View {...rest} style={[...cardStyle({ tone, padding, rounded, outline, raised, row }), style]} />;
 }

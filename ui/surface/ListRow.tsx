@@ -19,6 +19,7 @@ export type ListRowProps = Omit<PressableProps, 'style' | 'children'> &
  * medium gap apart; by default medium space and corners.
  */
 export function ListRow({
+  tone,
   padding = 'md',
   rounded = 'md',
   outline,
@@ -28,7 +29,7 @@ export function ListRow({
   style,
   ...press
 }: ListRowProps) {
-  const look = cardStyle({ padding, rounded, outline, raised, row: true });
+  const look = cardStyle({ tone, padding, rounded, outline, raised, row: true });
   if (scaleOnPress) return <PressScale {...press} style={[...look, style]} />;
   return (
     <Pressable

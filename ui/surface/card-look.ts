@@ -12,6 +12,8 @@ export type CardLook = {
   outline?: 'none' | 'light' | 'hairline';
   /** Drop shadow; default none. */
   raised?: 'none' | 'sm' | 'md';
+  /** "surface" (default): the warm card colour; "white": plain white, the farm and account screens' cards. */
+  tone?: 'surface' | 'white';
   /** Its pieces side by side, centred, a medium gap apart; default off (stacked). */
   row?: boolean;
 };
@@ -24,10 +26,17 @@ const OUTLINE = {
   hairline: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border },
 };
 const RAISED = { none: null, sm: shadow.sm, md: shadow.md };
-const SURFACE: ViewStyle = { backgroundColor: colors.surface };
+const TONE = { surface: { backgroundColor: colors.surface }, white: { backgroundColor: '#fff' } } satisfies Record<string, ViewStyle>;
 const ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: spacing.md };
 
 /** The style list of a surface with `look`; a caller's own style goes after it. */
-export function cardStyle({ padding = 'lg', rounded = 'lg', outline = 'none', raised = 'none', row = false }: CardLook = {}) {
-  return [SURFACE, PADDING[padding], ROUNDED[rounded], OUTLINE[outline], RAISED[raised], row ? ROW : null];
+export function cardStyle({
+  tone = 'surface',
+  padding = 'lg',
+  rounded = 'lg',
+  outline = 'none',
+  raised = 'none',
+  row = false,
+}: CardLook = {}) {
+  return [TONE[tone], PADDING[padding], ROUNDED[rounded], OUTLINE[outline], RAISED[raised], row ? ROW : null];
 }

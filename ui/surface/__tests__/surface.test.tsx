@@ -16,6 +16,7 @@ describe('Card', () => {
     },
     { look: { padding: 'xl', rounded: 'xl', raised: 'md' }, expected: { padding: spacing.xl, borderRadius: radius.xl, ...shadow.md } },
     { look: { outline: 'hairline' }, expected: { borderWidth: StyleSheet.hairlineWidth, borderColor: colors.border } },
+    { look: { tone: 'white', rounded: 'md' }, expected: { backgroundColor: '#fff', borderRadius: radius.md } },
     { look: { row: true }, expected: { flexDirection: 'row', alignItems: 'center', gap: spacing.md } },
   ])('draws the surface for $look', ({ look, expected }) => {
     render(<Card testID="card" {...look} />);
