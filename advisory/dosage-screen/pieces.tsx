@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, fontSize, haptic, radius, spacing, Card as Surface } from '@/ui';
+import { Card as Surface, Chip as Pill, colors, fontSize, haptic, radius, spacing } from '@/ui';
 
 /** A card of the calculator, with an optional heading in capitals. */
 export function Card({ title, children, tinted }: { title?: string; children: ReactNode; tinted?: boolean }) {
@@ -81,18 +81,17 @@ type ChipProps = { label: string; active: boolean; onPress: () => void; testID?:
 /** A one-line chip of a choice row; it plays the light impact unless told otherwise. */
 export function Chip({ label, active, onPress, testID, haptic: feedback = 'light' }: ChipProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+    <Pill
+      selected={active}
       testID={testID}
       onPress={() => {
         if (feedback === 'light') haptic.light();
         onPress();
       }}
-      style={[pieceStyles.chip, active ? pieceStyles.chipActive : null]}
+      compact
     >
       <Text style={[pieceStyles.chipText, active ? pieceStyles.chipTextActive : null]}>{label}</Text>
-    </Pressable>
+    </Pill>
   );
 }
 
@@ -145,15 +144,6 @@ export const pieceStyles = StyleSheet.create({
   tileLabel: { fontSize: fontSize.sm, fontWeight: '700', color: colors.text, textAlign: 'center' },
   tileSub: { fontSize: fontSize.xs, color: colors.textMuted, textAlign: 'center' },
   activeText: { color: colors.primary },
-  chip: {
-    borderWidth: 1,
-    borderColor: colors.border,
-    borderRadius: radius.pill,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.xs + 2,
-    backgroundColor: colors.surface,
-  },
-  chipActive: { backgroundColor: colors.primary, borderColor: colors.primary },
   chipText: { fontSize: fontSize.sm, color: colors.text, fontWeight: '600' },
   chipTextActive: { color: '#fff' },
   iconLine: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },

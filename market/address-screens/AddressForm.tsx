@@ -7,7 +7,7 @@ import { normalisePhoneIN, PHONE_INPUT_MAX_LENGTH } from '@/foundation/format';
 import { useT } from '@/i18n';
 import { ADDRESS_TYPES, useAddress, type Address } from '@/market/addresses';
 import { useOneAtATime } from '@/market/sync/useOneAtATime';
-import { Button, colors, fontSize, FooterBar, haptic, Header, radius, runBack, spacing, useToast } from '@/ui';
+import { Button, Chip, colors, fontSize, FooterBar, haptic, Header, radius, runBack, spacing, useToast } from '@/ui';
 
 import { FormInput } from './FormInput';
 import { addressBody, editedAddress, fillFromLocation, initialFields, isValidForm, type AddressFields } from './form-logic';
@@ -90,19 +90,18 @@ function FormBody({ edited }: { edited: Address | undefined }) {
           {ADDRESS_TYPES.map((type) => {
             const chosen = fields.type === type;
             return (
-              <Pressable
+              <Chip
                 key={type}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
+                selected={chosen}
                 testID={`address-type-${type}`}
                 onPress={() => {
                   haptic.select();
                   set('type')(type);
                 }}
-                style={[styles.pill, chosen && styles.pillChosen]}
+                style={styles.pill}
               >
                 <Text style={[styles.pillText, chosen && styles.pillTextChosen]}>{t(`addr.${type}`)}</Text>
-              </Pressable>
+              </Chip>
             );
           })}
         </View>
@@ -155,15 +154,7 @@ const styles = StyleSheet.create({
   body: { padding: spacing.lg, gap: spacing.md },
   label: { fontSize: fontSize.sm, fontWeight: '600', color: colors.textMuted },
   pills: { flexDirection: 'row', gap: spacing.sm, flexWrap: 'wrap' },
-  pill: {
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  pillChosen: { backgroundColor: colors.primary, borderColor: colors.primary },
+  pill: { paddingHorizontal: spacing.lg },
   pillText: { color: colors.text, fontWeight: '600' },
   pillTextChosen: { color: '#fff' },
   pair: { flexDirection: 'row', gap: spacing.md },

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fill, useT } from '@/i18n';
 import type { ApiCategory } from '@/market/api';
 import { GridSkeleton } from '@/market/shop-screen/grid';
-import { ChipRow, colors, fontSize, haptic, radius, shadow, spacing } from '@/ui';
+import { Chip, ChipRow, colors, fontSize, haptic, radius, shadow, spacing } from '@/ui';
 
 import { Banner, type BannerMotion } from './Banner';
 import { CATEGORY_CHIPS, sortLabelKey, type CategoryChipId, type CategorySortId } from './options';
@@ -52,9 +52,9 @@ export function CategoryHead({ category, motion, chip, onChip, chosenSort, onOpe
         <Text style={styles.count} testID="category-results">
           <Text style={styles.bold}>{shownCount}</Text> {t('category.results_suffix')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
+        <Chip
           testID="category-sort"
+          compact
           style={styles.sort}
           onPress={() => {
             haptic.light();
@@ -63,7 +63,7 @@ export function CategoryHead({ category, motion, chip, onChip, chosenSort, onOpe
         >
           <Ionicons name="swap-vertical-outline" size={16} color={colors.primary} />
           <Text style={styles.sortText}>{chosenSort ? t(sortLabelKey(chosenSort)) : t('category.sort_button')}</Text>
-        </Pressable>
+        </Chip>
       </View>
       {skeleton ? <GridSkeleton columns={skeleton.columns} rows={3} tileWidth={skeleton.tileWidth} bars={2} /> : null}
     </View>
@@ -93,16 +93,6 @@ const styles = StyleSheet.create({
   },
   count: { color: colors.textMuted, fontSize: fontSize.sm },
   bold: { color: colors.text, fontWeight: '800' },
-  sort: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    paddingHorizontal: spacing.md,
-    paddingVertical: 6,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
+  sort: { gap: spacing.xs },
   sortText: { color: colors.primary, fontSize: fontSize.sm, fontWeight: '700' },
 });

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { trendingSearches } from '@/foundation/catalogue';
 import { useT } from '@/i18n';
 import { useSearch } from '@/market/search';
-import { colors, fontSize, haptic, radius, spacing } from '@/ui';
+import { Chip, colors, fontSize, haptic, spacing } from '@/ui';
 
 const FLAME = '#E8683A';
 const FLAME_FILL = '#FDEBDD';
@@ -14,9 +14,8 @@ type ChipProps = { text: string; icon: ComponentProps<typeof Ionicons>['name']; 
 
 function SuggestionChip({ text, icon, hot, onPick }: ChipProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      style={[styles.chip, hot ? styles.hot : null]}
+    <Chip
+      style={hot ? styles.hot : null}
       onPress={() => {
         haptic.light();
         onPick(text);
@@ -24,7 +23,7 @@ function SuggestionChip({ text, icon, hot, onPick }: ChipProps) {
     >
       <Ionicons name={icon} size={14} color={hot ? FLAME : colors.textMuted} />
       <Text style={styles.chipText}>{text}</Text>
-    </Pressable>
+    </Chip>
   );
 }
 
@@ -68,17 +67,6 @@ const styles = StyleSheet.create({
   title: { color: colors.text, fontSize: fontSize.lg, fontWeight: '800' },
   clear: { color: colors.primary, fontSize: fontSize.sm, fontWeight: '700' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: spacing.md,
-    paddingVertical: 8,
-    borderRadius: radius.pill,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
   hot: { backgroundColor: FLAME_FILL, borderColor: FLAME_FILL },
   chipText: { color: colors.text, fontSize: fontSize.sm, fontWeight: '600' },
 });

@@ -1,6 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { colors, fontSize, haptic, radius, spacing } from '@/ui';
+import { Chip, colors, fontSize, haptic, spacing } from '@/ui';
 
 type Props = {
   items: readonly { id: string; label: string }[];
@@ -17,19 +17,18 @@ export function PillRow({ items, active, onPress, testIDPrefix }: Props) {
       {items.map((item) => {
         const selected = item.id === active;
         return (
-          <Pressable
+          <Chip
             key={item.id}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            selected={selected}
             testID={`${testIDPrefix}-${item.id}`}
             onPress={() => {
               haptic.select();
               onPress(item.id);
             }}
-            style={[styles.pill, selected ? styles.pillActive : null]}
+            style={styles.pill}
           >
             <Text style={[styles.label, selected ? styles.labelActive : null]}>{item.label}</Text>
-          </Pressable>
+          </Chip>
         );
       })}
     </ScrollView>
@@ -38,15 +37,7 @@ export function PillRow({ items, active, onPress, testIDPrefix }: Props) {
 
 const styles = StyleSheet.create({
   row: { gap: spacing.sm, paddingHorizontal: spacing.lg },
-  pill: {
-    borderRadius: radius.pill,
-    paddingHorizontal: 16,
-    paddingVertical: 9,
-    backgroundColor: colors.surface,
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  pillActive: { backgroundColor: colors.primary, borderColor: colors.primary },
+  pill: { paddingHorizontal: 16, paddingVertical: 9 },
   label: { color: colors.text, fontSize: fontSize.sm, fontWeight: '700', letterSpacing: 0.3 },
   labelActive: { color: colors.surface },
 });

@@ -1,7 +1,8 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { haptic } from '../haptics';
-import { colors, radius, spacing } from '../tokens';
+import { colors, spacing } from '../tokens';
+import { Chip } from './Chip';
 
 export type ChipItem = { id: string; label: string };
 
@@ -28,18 +29,19 @@ export function ChipRow({ data, active, onChange, inset = spacing.lg }: ChipRowP
       {data.map((chip) => {
         const selected = chip.id === active;
         return (
-          <Pressable
+          <Chip
             key={chip.id}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            selected={selected}
             onPress={() => {
               haptic.select();
               onChange(chip.id);
             }}
-            style={({ pressed }) => [styles.chip, selected ? styles.chipActive : null, pressed ? styles.pressed : null]}
+            tone="white"
+            pressedOpacity={0.8}
+            style={styles.chip}
           >
             <Text style={[styles.label, selected ? styles.labelActive : null]}>{chip.label}</Text>
-          </Pressable>
+          </Chip>
         );
       })}
     </ScrollView>
@@ -48,16 +50,7 @@ export function ChipRow({ data, active, onChange, inset = spacing.lg }: ChipRowP
 
 const styles = StyleSheet.create({
   row: { gap: spacing.sm, paddingVertical: spacing.md },
-  chip: {
-    borderRadius: radius.pill,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: colors.border,
-  },
-  chipActive: { backgroundColor: colors.primary, borderColor: colors.primary },
-  pressed: { opacity: 0.8 },
+  chip: { paddingHorizontal: 16 },
   label: { color: colors.text, fontSize: 13, fontWeight: '600' },
   labelActive: { color: '#fff' },
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { cropList } from '@/foundation/catalogue';
 import { useT } from '@/i18n';
-import { colors, fontSize, haptic, radius, spacing } from '@/ui';
+import { Chip, colors, fontSize, haptic, spacing } from '@/ui';
 
 type Props = { selected: string | undefined; onChange: (crop: string | undefined) => void };
 
@@ -15,12 +15,10 @@ export function CropPills({ selected, onChange }: Props) {
         const active = crop.id === selected;
         const label = t(`crop.${crop.id}`, crop.label) || crop.label;
         return (
-          <Pressable
+          <Chip
             key={crop.id}
             testID={`diag-crop-${crop.id}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
-            style={[styles.pill, active ? styles.active : null]}
+            selected={active}
             onPress={() => {
               haptic.select();
               onChange(active ? undefined : crop.id);
@@ -28,7 +26,7 @@ export function CropPills({ selected, onChange }: Props) {
           >
             <Text style={styles.emoji}>{crop.emoji}</Text>
             <Text style={[styles.label, active ? styles.activeLabel : null]}>{label}</Text>
-          </Pressable>
+          </Chip>
         );
       })}
     </View>
@@ -37,18 +35,6 @@ export function CropPills({ selected, onChange }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
-  active: { backgroundColor: colors.primary, borderColor: colors.primary },
   emoji: { fontSize: fontSize.base },
   label: { fontSize: fontSize.sm, fontWeight: '600', color: colors.text },
   activeLabel: { color: '#fff' },

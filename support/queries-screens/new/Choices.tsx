@@ -1,14 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n';
 import type { QueryTopic, QueryUrgency } from '@/support/queries';
-import { colors, fontSize, haptic, radius, spacing } from '@/ui';
+import { Chip, colors, fontSize, haptic, spacing } from '@/ui';
 
 import { TOPIC_CHOICES, tint, URGENCY_CHOICES } from '../display';
 
-type ChipProps = { label: string; chosen: boolean; color: string; filled?: boolean; onPress: () => void; testID: string };
+type ChoiceChipProps = { label: string; chosen: boolean; color: string; filled?: boolean; onPress: () => void; testID: string };
 
-function Chip({ label, chosen, color, filled = false, onPress, testID }: ChipProps) {
+function ChoiceChip({ label, chosen, color, filled = false, onPress, testID }: ChoiceChipProps) {
   const look = chosen
     ? filled
       ? { backgroundColor: color, borderColor: color }
@@ -16,18 +16,17 @@ function Chip({ label, chosen, color, filled = false, onPress, testID }: ChipPro
     : null;
   const text = chosen ? { color: filled ? '#fff' : color } : null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen }}
+    <Chip
+      selected={chosen}
       onPress={() => {
         haptic.light();
         onPress();
       }}
-      style={[styles.chip, look]}
+      style={look}
       testID={testID}
     >
       <Text style={[styles.chipText, text]}>{label}</Text>
-    </Pressable>
+    </Chip>
   );
 }
 
@@ -37,7 +36,7 @@ export function TopicChips({ value, onChange }: { value: QueryTopic; onChange: (
   return (
     <View style={styles.wrap}>
       {TOPIC_CHOICES.map((c) => (
-        <Chip
+        <ChoiceChip
           key={c.id}
           label={`${c.sign} ${t(c.key)}`}
           chosen={c.id === value}
@@ -57,7 +56,7 @@ export function UrgencyChips({ value, onChange }: { value: QueryUrgency; onChang
   return (
     <View style={styles.wrap}>
       {URGENCY_CHOICES.map((c) => (
-        <Chip
+        <ChoiceChip
           key={c.id}
           label={t(c.key)}
           chosen={c.id === value}
@@ -72,13 +71,5 @@ export function UrgencyChips({ value, onChange }: { value: QueryUrgency; onChang
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
-  chip: {
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.pill,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: colors.surface,
-  },
   chipText: { fontSize: fontSize.sm, color: colors.text, fontWeight: '600' },
 });

@@ -1,7 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { haptic } from '../../haptics';
+import { colors } from '../../tokens';
 import { Button } from '../Button';
+import { Chip, type ChipProps } from '../Chip';
 import { ChipRow } from '../ChipRow';
 import { IconButton } from '../IconButton';
 import { buttonHaptic, countBadgeText, iconGlyphSize, variantLook, BUTTON_VARIANTS } from '../logic';
@@ -143,5 +146,42 @@ describe('ChipRow', () => {
     expect(selected()).toBe(0);
     rerender(<ChipRow data={data} active="all" onChange={() => {}} />);
     expect(screen.getByRole('button', { selected: true })).toHaveTextContent('All');
+  });
+
+  it('draws the active chip filled and the others plain', () => {
+    render(<ChipRow data={data} active="seeds" onChange={() => {}} />);
+    const fill = (label: string) => StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).backgroundColor;
+    expect([fill('Seeds'), fill('All')]).toEqual([colors.primary, '#fff']);
+  });
+});
+
+describe('Chip', () => {
+  const styleOf = () => StyleSheet.flatten(screen.getByTestId('chip').props.style);
+  const renderChip = (props: ChipProps) =>
+    render(
+      <Chip testID="chip" {...props}>
+        <Text>Rice</Text>
+      </Chip>,
+    );
+
+  it.each<{ props: ChipProps; expected: object }>([
+    { props: {}, expected: { backgroundColor: colors.surface, borderColor: colors.border, paddingVertical: 8 } },
+    { props: { selected: true }, expected: { backgroundColor: colors.primary, borderColor: colors.primary } },
+    {
+      props: { selected: true, selectedLook: 'soft', tone: 'white', compact: true },
+      expected: { backgroundColor: colors.primarySoft, borderColor: colors.primary, paddingVertical: 6 },
+    },
+    { props: { tone: 'white', style: { paddingHorizontal: 16 } }, expected: { backgroundColor: '#fff', paddingHorizontal: 16 } },
+  ])('draws the pill for $props', ({ props, expected }) => {
+    renderChip(props);
+    expect(styleOf()).toMatchObject(expected);
+  });
+
+  it.each([true, false])('reads out its choice (%p) as a button and hands a tap on', (selected) => {
+    const onPress = jest.fn();
+    renderChip({ selected, onPress });
+    expect(screen.getByRole('button', { selected })).toHaveTextContent('Rice');
+    fireEvent.press(screen.getByText('Rice'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
