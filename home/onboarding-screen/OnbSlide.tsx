@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { TFunction } from '@/i18n';
-import { colors, shadow, splitAccent } from '@/ui';
+import { AccentTitle, colors, Kicker, shadow } from '@/ui';
 
 import { motionRange, type Slide, type SlideChip } from './slides';
 
@@ -27,7 +27,6 @@ export function OnbSlide({ slide, index, width, pictureHeight, scrollX, t, fs, b
     scrollX.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
   const fade = read([0, 1, 0]);
   const title = t(slide.titleKey);
-  const parts = splitAccent(title, slide.accent);
 
   return (
     <View style={{ width }} testID={`onboarding-slide-${slide.id}`}>
@@ -46,21 +45,14 @@ export function OnbSlide({ slide, index, width, pictureHeight, scrollX, t, fs, b
         <Chip chip={slide.chips[1]} style={[styles.chipRight, { opacity: fade, transform: [{ translateY: read([64, 0, 64]) }] }]} />
       </View>
       <Animated.View style={[styles.text, { paddingBottom: bottomSpace, opacity: fade, transform: [{ translateY: read([26, 0, 26]) }] }]}>
-        <View style={styles.kickerRow}>
-          <View style={styles.dash} />
-          <Text style={styles.kicker}>{slide.kicker}</Text>
-        </View>
-        <Text style={[styles.title, { fontSize: fs(34), lineHeight: fs(40) }]} accessibilityRole="header">
-          {parts ? (
-            <>
-              {parts.before}
-              <Text style={styles.accent}>{parts.accent}</Text>
-              {parts.after}
-            </>
-          ) : (
-            title
-          )}
-        </Text>
+        <Kicker text={slide.kicker} tone="accent" />
+        <AccentTitle
+          title={title}
+          accent={slide.accent}
+          accentStyle={styles.accent}
+          style={[styles.title, { fontSize: fs(34), lineHeight: fs(40) }]}
+          accessibilityRole="header"
+        />
         <Text style={[styles.body, { fontSize: fs(15.5), lineHeight: fs(23) }]}>{t(slide.bodyKey)}</Text>
       </Animated.View>
     </View>
@@ -114,9 +106,6 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: 13, fontWeight: '700', color: colors.text },
   text: { paddingHorizontal: 24, paddingTop: 18, gap: 10 },
-  kickerRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  dash: { width: 18, height: 2, backgroundColor: colors.accent },
-  kicker: { fontSize: 12, fontWeight: '800', letterSpacing: 1.6, color: colors.accent },
   title: { fontWeight: '900', color: colors.text, letterSpacing: -0.5 },
   accent: { color: colors.accent },
   body: { color: colors.textMuted },

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, shadow, splitAccent, useResponsive } from '@/ui';
+import { AccentTitle, colors, Kicker, shadow, useResponsive } from '@/ui';
 
 import { authHeaderHeight, backToSignIn } from './logic';
 import { Wordmark } from './Wordmark';
@@ -33,7 +33,6 @@ export function AuthScaffold({ image, kicker, title, accent, subtitle, showBack,
   const { height, isTablet, fs } = useResponsive();
   const insets = useSafeAreaInsets();
   const router = useRouter();
-  const parts = splitAccent(title, accent);
 
   return (
     <View style={styles.page}>
@@ -65,21 +64,14 @@ export function AuthScaffold({ image, kicker, title, accent, subtitle, showBack,
               )}
             </View>
             <View style={styles.hero}>
-              <View style={styles.kickerRow}>
-                <View style={styles.dash} />
-                <Text style={styles.kicker}>{kicker}</Text>
-              </View>
-              <Text style={[styles.title, { fontSize: fs(30), lineHeight: fs(35) }]} accessibilityRole="header">
-                {parts ? (
-                  <>
-                    {parts.before}
-                    <Text style={styles.accent}>{parts.accent}</Text>
-                    {parts.after}
-                  </>
-                ) : (
-                  title
-                )}
-              </Text>
+              <Kicker text={kicker} style={styles.kickerRow} />
+              <AccentTitle
+                title={title}
+                accent={accent}
+                accentStyle={styles.accent}
+                style={[styles.title, { fontSize: fs(30), lineHeight: fs(35) }]}
+                accessibilityRole="header"
+              />
               {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
             </View>
           </View>
@@ -116,9 +108,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.22)',
   },
   hero: { position: 'absolute', left: 20, right: 20, bottom: 30 },
-  kickerRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
-  dash: { width: 20, height: 2, backgroundColor: colors.lime },
-  kicker: { color: colors.lime, fontSize: 11.5, fontWeight: '800', letterSpacing: 1.6 },
+  kickerRow: { marginBottom: 8 },
   title: { color: '#fff', fontWeight: '900', letterSpacing: -0.5 },
   accent: { color: colors.lime },
   subtitle: { marginTop: 8, maxWidth: 380, fontSize: 14.5, color: 'rgba(255,255,255,0.9)' },

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useResponsive } from '../responsive';
 import { colors, spacing } from '../tokens';
-import { immersiveMinHeight, splitAccent } from './accent';
+import { immersiveMinHeight } from './accent';
+import { AccentTitle, Kicker } from './Kicker';
 
 export type ImmersiveHeaderProps = {
   /** Address of the photograph. */
@@ -29,7 +30,6 @@ const SHADE_STOPS = [0, 0.4, 1] as const;
 export function ImmersiveHeader({ image, kicker, title, accent, subtitle, actions, children }: ImmersiveHeaderProps) {
   const { height, fs } = useResponsive();
   const insets = useSafeAreaInsets();
-  const parts = splitAccent(title, accent);
 
   return (
     <View style={[styles.root, { minHeight: immersiveMinHeight(height) }]}>
@@ -41,21 +41,14 @@ export function ImmersiveHeader({ image, kicker, title, accent, subtitle, action
       <View style={[styles.content, { paddingTop: insets.top + 8 }]}>
         <View style={styles.topRow}>
           <View style={styles.textColumn}>
-            <View style={styles.kickerLine}>
-              <View style={styles.dash} />
-              <Text style={styles.kicker}>{kicker}</Text>
-            </View>
-            <Text numberOfLines={2} style={[styles.title, { fontSize: fs(30), lineHeight: fs(34) }]}>
-              {parts ? (
-                <>
-                  {parts.before}
-                  <Text style={styles.accent}>{parts.accent}</Text>
-                  {parts.after}
-                </>
-              ) : (
-                title
-              )}
-            </Text>
+            <Kicker text={kicker} style={styles.kickerLine} dashStyle={styles.dash} />
+            <AccentTitle
+              title={title}
+              accent={accent}
+              accentStyle={styles.accent}
+              numberOfLines={2}
+              style={[styles.title, { fontSize: fs(30), lineHeight: fs(34) }]}
+            />
             {subtitle ? (
               <Text numberOfLines={2} style={styles.subtitle}>
                 {subtitle}
@@ -94,9 +87,8 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl + 8 },
   topRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   textColumn: { flex: 1, flexShrink: 1, minWidth: 0 },
-  kickerLine: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 8 },
-  dash: { width: 20, height: 2, borderRadius: 1, backgroundColor: colors.lime },
-  kicker: { color: colors.lime, fontSize: 11.5, fontWeight: '800', letterSpacing: 1.6 },
+  kickerLine: { marginBottom: 8 },
+  dash: { borderRadius: 1 },
   title: { color: '#fff', fontWeight: '800', letterSpacing: -0.5 },
   accent: { color: colors.lime },
   subtitle: {

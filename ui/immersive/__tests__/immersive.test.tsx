@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { glassBadgeText, immersiveMinHeight, splitAccent } from '../accent';
 import { GlassSearch, HeaderGlassIcon } from '../GlassControls';
 import { ImmersiveHeader } from '../ImmersiveHeader';
+import { AccentTitle } from '../Kicker';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../testing/icons'));
 
@@ -76,5 +77,18 @@ describe('GlassSearch', () => {
     expect(screen.UNSAFE_queryAllByType(TextInput)).toHaveLength(0);
     fireEvent.press(screen.getByText('Search'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('AccentTitle', () => {
+  it.each([
+    { accent: 'Doctor', picked: 'Doctor' },
+    { accent: 'Nurse', picked: null },
+    { accent: undefined, picked: null },
+  ])('picks out $picked for the accent $accent and keeps the whole title', ({ accent, picked }) => {
+    render(<AccentTitle testID="title" title="Crop Doctor" accent={accent} accentStyle={{ color: 'lime' }} />);
+    expect(screen.getByTestId('title')).toHaveTextContent('Crop Doctor');
+    const lime = screen.queryAllByText(/.+/).filter((n) => StyleSheet.flatten(n.props.style)?.color === 'lime');
+    expect(lime.map((n) => n.props.children)).toEqual(picked ? [picked] : []);
   });
 });
