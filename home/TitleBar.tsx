@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRouter } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontSize, runBack, spacing } from '@/ui';
+import { BackButton, colors, fontSize, runBack, spacing } from '@/ui';
 
 const SLOT = 40;
 
@@ -17,16 +16,7 @@ export function TitleBar({ title }: { title: string }) {
   return (
     <View style={[styles.wrap, { paddingTop: insets.top }]}>
       <View style={styles.bar}>
-        <Pressable
-          testID="title-bar-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          hitSlop={8}
-          onPress={() => runBack(router)}
-          style={styles.slot}
-        >
-          <Ionicons name="arrow-back" size={22} color={colors.text} />
-        </Pressable>
+        <BackButton testID="title-bar-back" onPress={() => runBack(router)} style={styles.slot} />
         <Text numberOfLines={1} style={styles.title}>
           {title}
         </Text>

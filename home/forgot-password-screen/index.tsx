@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DEMO_AUTH_ENABLED, DEMO_OTP_CODE, useAuth } from '@/foundation/account/auth';
 import { fill, useT } from '@/i18n';
-import { colors, fontSize, haptic, spacing, useToast } from '@/ui';
+import { BackButton, colors, fontSize, haptic, spacing, useToast } from '@/ui';
 
 import { TextLink } from '../sign-in-screen/fields';
 import { backToSignIn, digitsOnly } from '../sign-in-screen/logic';
@@ -105,16 +105,7 @@ export function ForgotPassword() {
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 24 }]}>
         <LinearGradient colors={[colors.primary, colors.primaryDark]} style={styles.hero}>
-          <Pressable
-            testID="fp-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={10}
-            onPress={() => backToSignIn(router)}
-            style={styles.back}
-          >
-            <Ionicons name="arrow-back" size={24} color="#fff" />
-          </Pressable>
+          <BackButton testID="fp-back" size={24} color="#fff" hitSlop={10} onPress={() => backToSignIn(router)} style={styles.back} />
           <View style={styles.lock}>
             <Ionicons name="lock-closed" size={32} color="#fff" />
           </View>

@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AccentTitle, colors, Kicker, shadow, useResponsive } from '@/ui';
+import { AccentTitle, BackButton, colors, Kicker, shadow, useResponsive } from '@/ui';
 
 import { authHeaderHeight, backToSignIn } from './logic';
 import { Wordmark } from './Wordmark';
@@ -49,16 +48,14 @@ export function AuthScaffold({ image, kicker, title, accent, subtitle, showBack,
             <LinearGradient colors={SHADE} locations={SHADE_STOPS} style={StyleSheet.absoluteFill} pointerEvents="none" />
             <View style={[styles.topBar, { paddingTop: insets.top + 10 }]}>
               {showBack ? (
-                <Pressable
+                <BackButton
                   testID="auth-back"
-                  accessibilityRole="button"
-                  accessibilityLabel="Back"
+                  icon="chevron-back"
+                  color="#fff"
                   hitSlop={10}
                   onPress={() => backToSignIn(router)}
                   style={styles.back}
-                >
-                  <Ionicons name="chevron-back" size={22} color="#fff" />
-                </Pressable>
+                />
               ) : (
                 <Wordmark />
               )}

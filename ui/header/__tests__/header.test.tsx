@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { runBack } from '../back-rule';
+import { BackButton } from '../BackButton';
 import { Header } from '../Header';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../../testing/icons'));
@@ -73,5 +74,14 @@ describe('Header', () => {
   it('draws the right slot content when given', () => {
     renderHeader({ title: 'Cart', right: <Text>Edit</Text> });
     expect(screen.getByText('Edit')).toBeTruthy();
+  });
+});
+
+describe('BackButton', () => {
+  it('is read out as the Back button and hands a tap on', () => {
+    const onPress = jest.fn();
+    render(<BackButton testID="back" onPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
