@@ -42,9 +42,7 @@ export function OverviewTab({ farmId, farm }: { farmId: number; farm: Farm }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginBottom: spacing.md,
-  },
+  card: { marginBottom: spacing.md },
   label: { fontSize: fontSize.xs, color: colors.textMuted, textTransform: 'uppercase', letterSpacing: 0.6 },
   value: { fontSize: fontSize.base, fontWeight: '700', color: colors.text, marginTop: 4 },
   cta: { marginTop: spacing.sm },

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { Card, colors, fontSize, haptic, spacing, type IconName } from '@/ui';
+import { Card, colors, fontSize, haptic, IconBadge, type IconName, spacing } from '@/ui';
 
 export type ToggleProps = {
   title: string;
@@ -16,9 +15,7 @@ export type ToggleProps = {
 export function Toggle({ title, body, icon, value, onChange, testID }: ToggleProps) {
   return (
     <Card outline="light" style={styles.card}>
-      <View style={styles.badge}>
-        <Ionicons name={icon} size={18} color={colors.primary} />
-      </View>
+      <IconBadge icon={icon} />
       <View style={styles.texts}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>{title}</Text>
@@ -41,18 +38,7 @@ export function Toggle({ title, body, icon, value, onChange, testID }: TogglePro
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    gap: spacing.md,
-  },
-  badge: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primarySoft,
-  },
+  card: { flexDirection: 'row', gap: spacing.md },
   texts: { flex: 1, gap: spacing.xs },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   title: { flex: 1, fontSize: fontSize.base, fontWeight: '700', color: colors.text },

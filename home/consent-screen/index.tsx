@@ -144,9 +144,7 @@ const styles = StyleSheet.create({
   hero: { borderRadius: radius.xl, padding: spacing.xl, gap: spacing.sm },
   heroTitle: { fontSize: fontSize.xxl, fontWeight: '900', color: '#fff' },
   heroSub: { fontSize: fontSize.md, lineHeight: 20, color: 'rgba(255,255,255,0.9)' },
-  card: {
-    gap: spacing.xs,
-  },
+  card: { gap: spacing.xs },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentProps } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { TFunction } from '@/i18n';
-import { AccentTitle, colors, Kicker, shadow } from '@/ui';
+import { AccentTitle, colors, IconBadge, Kicker, shadow } from '@/ui';
 
 import { motionRange, type Slide, type SlideChip } from './slides';
 
@@ -64,9 +63,7 @@ type AnimatedStyle = ComponentProps<typeof Animated.View>['style'];
 function Chip({ chip, style }: { chip: SlideChip; style: AnimatedStyle }) {
   return (
     <Animated.View style={[styles.chip, style]}>
-      <View style={styles.chipIcon}>
-        <Ionicons name={chip.icon} size={14} color={colors.primary} />
-      </View>
+      <IconBadge icon={chip.icon} size={26} iconSize={14} />
       <Text style={styles.chipText}>{chip.label}</Text>
     </Animated.View>
   );
@@ -96,14 +93,6 @@ const styles = StyleSheet.create({
   },
   chipLeft: { left: 20, bottom: 96 },
   chipRight: { right: 20, bottom: 40 },
-  chipIcon: {
-    width: 26,
-    height: 26,
-    borderRadius: 13,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primarySoft,
-  },
   chipText: { fontSize: 13, fontWeight: '700', color: colors.text },
   text: { paddingHorizontal: 24, paddingTop: 18, gap: 10 },
   title: { fontWeight: '900', color: colors.text, letterSpacing: -0.5 },

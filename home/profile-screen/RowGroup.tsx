@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n';
-import { Card, colors, fontSize, radius, Reveal, spacing } from '@/ui';
+import { Card, colors, fontSize, IconBadge, Reveal, spacing } from '@/ui';
 
 import type { RowDef, RowGroupDef } from './rows';
 
@@ -32,9 +32,7 @@ export function RowGroup({ group, valueOf, onPress }: Props) {
                 onPress={() => onPress(row)}
                 style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
               >
-                <View style={styles.icon}>
-                  <Ionicons name={row.icon} size={18} color={colors.primary} />
-                </View>
+                <IconBadge icon={row.icon} size={34} square />
                 <Text style={styles.label} numberOfLines={1}>
                   {t(row.label)}
                 </Text>
@@ -67,14 +65,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingHorizontal: spacing.lg, minHeight: 54 },
   pressed: { backgroundColor: colors.surfaceAlt },
   divider: { height: 0.5, backgroundColor: colors.borderLight, marginLeft: 64 },
-  icon: {
-    width: 34,
-    height: 34,
-    borderRadius: radius.sm,
-    backgroundColor: colors.primarySoft,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   label: { flex: 1, fontSize: fontSize.md, fontWeight: '600', color: colors.text },
   value: { fontSize: fontSize.sm, color: colors.textMuted },
 });

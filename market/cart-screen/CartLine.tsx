@@ -49,10 +49,7 @@ export const CartLine = memo(function CartLine({ line, onQty }: Props) {
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    gap: spacing.md,
-  },
+  card: { flexDirection: 'row', gap: spacing.md },
   image: { width: 84, height: 84, borderRadius: radius.md, backgroundColor: colors.surfaceAlt },
   body: { flex: 1, gap: 2 },
   category: { fontSize: fontSize.xs, fontWeight: '700', color: colors.textLight, letterSpacing: 0.5 },

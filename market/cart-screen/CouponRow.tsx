@@ -3,16 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { coupons } from '@/foundation/catalogue';
 import { useT } from '@/i18n';
-import { colors, fontSize, ListRow } from '@/ui';
+import { colors, fontSize, IconBadge, ListRow } from '@/ui';
 
 /** The coupon in use, or the way to the coupons screen. */
 export function CouponRow({ applied, onPress }: { applied: string | null; onPress: () => void }) {
   const t = useT();
   return (
     <ListRow scaleOnPress padding="lg" rounded="lg" raised="sm" onPress={onPress} accessibilityRole="button" testID="cart-coupon">
-      <View style={styles.icon}>
-        <Ionicons name="pricetag-outline" size={18} color={colors.accent} />
-      </View>
+      <IconBadge icon="pricetag-outline" color={colors.accent} tint={colors.accentSoft} />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={1}>
           {applied ? `Applied: ${applied}` : t('cart.apply_coupon')}
@@ -27,14 +25,6 @@ export function CouponRow({ applied, onPress }: { applied: string | null; onPres
 }
 
 const styles = StyleSheet.create({
-  icon: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accentSoft,
-  },
   body: { flex: 1, gap: 2 },
   title: { fontSize: fontSize.base, fontWeight: '700', color: colors.text },
   sub: { fontSize: fontSize.sm, color: colors.textMuted },

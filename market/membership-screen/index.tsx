@@ -6,7 +6,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, useWindowDime
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
-import { Card, colors, fontSize, haptic, radius, runBack, sheetCap, spacing, useToast } from '@/ui';
+import { Card, colors, fontSize, haptic, IconBadge, radius, runBack, sheetCap, spacing, useToast } from '@/ui';
 
 import { BENEFITS, HEADER_PHOTO } from './benefits';
 import { markJoined, readJoined } from './waitlist';
@@ -73,9 +73,7 @@ export function MembershipScreen() {
         <Card padding="none" raised="sm" style={styles.card}>
           {BENEFITS.map((b, i) => (
             <View key={b.key} style={[styles.row, i > 0 && styles.rowRule]} testID="membership-benefit">
-              <View style={styles.glyph}>
-                <Ionicons name={b.icon} size={18} color={colors.primary} />
-              </View>
+              <IconBadge icon={b.icon} square />
               <Text style={styles.rowText}>{t(b.key, b.text)}</Text>
               <Ionicons name="checkmark-circle" size={20} color={colors.success} />
             </View>
@@ -135,14 +133,6 @@ const styles = StyleSheet.create({
   card: { paddingHorizontal: spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, paddingVertical: spacing.md },
   rowRule: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.borderLight },
-  glyph: {
-    width: 36,
-    height: 36,
-    borderRadius: radius.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primarySoft,
-  },
   rowText: { flex: 1, fontSize: fontSize.md, color: colors.text },
   note: { textAlign: 'center', color: colors.textMuted, fontSize: fontSize.sm },
   cta: {

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ChatSession } from '@/support/chat';
-import { colors, fontSize, ListRow } from '@/ui';
+import { colors, fontSize, IconBadge, ListRow } from '@/ui';
 
 import { sessionMeta } from './variants';
 
@@ -18,9 +18,7 @@ export function SessionRow({ session, onOpen, onArchive }: Props) {
       accessibilityRole="button"
       testID={`chat-session-${session.id}`}
     >
-      <View style={styles.icon}>
-        <Ionicons name="chatbubbles" size={20} color={colors.primary} />
-      </View>
+      <IconBadge icon="chatbubbles" size={40} iconSize={20} />
       <View style={styles.body}>
         <Text numberOfLines={1} style={styles.title}>
           {session.title}
@@ -35,14 +33,6 @@ export function SessionRow({ session, onOpen, onArchive }: Props) {
 }
 
 const styles = StyleSheet.create({
-  icon: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primarySoft,
-  },
   body: { flex: 1 },
   title: { fontSize: fontSize.base, fontWeight: '600', color: colors.text },
   meta: { marginTop: 2, fontSize: fontSize.sm, color: colors.textMuted },

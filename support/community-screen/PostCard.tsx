@@ -81,9 +81,7 @@ export function PostCard({ post, onLike, onOpen, onShare }: PostCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    gap: spacing.sm,
-  },
+  card: { gap: spacing.sm },
   head: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.surfaceAlt },
   who: { flex: 1, gap: 2 },

@@ -67,9 +67,7 @@ export function AnswerCard({ node, locale, t, onAskAI, onExpert, onSolved }: Ans
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: spacing.md,
-  },
+  card: { marginTop: spacing.md },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm },
   title: { flex: 1, fontSize: fontSize.lg, fontWeight: '700', color: colors.text },
   pill: { borderRadius: radius.pill, paddingHorizontal: spacing.sm, paddingVertical: 2 },

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { Card, colors, fontSize, spacing, type IconName } from '@/ui';
+import { Card, colors, fontSize, IconBadge, type IconName, spacing } from '@/ui';
 
 type Props = { icon: IconName; label: string; value: string };
 
@@ -9,9 +8,7 @@ type Props = { icon: IconName; label: string; value: string };
 export function FactCard({ icon, label, value }: Props) {
   return (
     <Card padding="md" rounded="md" outline="light" style={styles.card}>
-      <View style={styles.circle}>
-        <Ionicons name={icon} size={18} color={colors.primary} />
-      </View>
+      <IconBadge icon={icon} size={34} />
       <Text style={styles.label}>{label.toUpperCase()}</Text>
       <Text style={styles.value} numberOfLines={2}>
         {value}
@@ -25,14 +22,6 @@ const styles = StyleSheet.create({
     flexBasis: '47%',
     flexGrow: 1,
     gap: spacing.xs,
-  },
-  circle: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primarySoft,
   },
   label: { fontSize: fontSize.xs, color: colors.textMuted, fontWeight: '700', letterSpacing: 0.5 },
   value: { fontSize: fontSize.md, color: colors.text, fontWeight: '600' },

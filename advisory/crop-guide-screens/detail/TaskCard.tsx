@@ -30,10 +30,7 @@ export function TaskCard({ task, dayUnit }: { task: CalendarTask; dayUnit: strin
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    gap: spacing.md,
-  },
+  card: { flexDirection: 'row', gap: spacing.md },
   day: {
     width: 52,
     height: 52,

@@ -48,10 +48,7 @@ export function ScanCard({ chosenFarm, busy, onPick }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    alignItems: 'center',
-    gap: spacing.md,
-  },
+  card: { alignItems: 'center', gap: spacing.md },
   icon: {
     width: 84,
     height: 84,

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { openLink } from '@/foundation/device';
-import { ListRow } from '@/ui/surface';
+import { IconBadge, ListRow } from '@/ui/surface';
 import { colors, fontSize, spacing } from '@/ui/tokens';
 
 import { isWebLink } from '../read';
@@ -23,9 +23,7 @@ export function LinkRow({ icon, label, url }: LinkRowProps) {
       }}
       style={styles.row}
     >
-      <View style={styles.badge}>
-        <Ionicons name={icon} size={18} color={colors.primary} />
-      </View>
+      <IconBadge icon={icon} />
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
@@ -36,13 +34,5 @@ export function LinkRow({ icon, label, url }: LinkRowProps) {
 
 const styles = StyleSheet.create({
   row: { marginBottom: spacing.sm },
-  badge: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primarySoft,
-  },
   label: { flex: 1, fontSize: fontSize.md, color: colors.text, fontWeight: '600' },
 });

@@ -17,9 +17,7 @@ export function ValueCard({ label, value, unit, hint }: ValueCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginBottom: spacing.md,
-  },
+  card: { marginBottom: spacing.md },
   label: { fontSize: fontSize.xs, color: colors.textMuted, textTransform: 'uppercase', letterSpacing: 0.6 },
   value: { fontSize: fontSize.xl, fontWeight: '700', color: colors.text, marginTop: 4 },
   hint: { fontSize: fontSize.xs, color: colors.textMuted, marginTop: 4 },

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { GovtScheme } from '@/foundation/catalogue';
 import { openLink } from '@/foundation/device';
 import { useT } from '@/i18n';
-import { Button, Card, colors, fontSize, type IconName, spacing } from '@/ui';
+import { Button, Card, colors, fontSize, IconBadge, type IconName, spacing } from '@/ui';
 
 import { PageSheet } from '../PageSheet';
 import { schemeLink } from './tag-color';
@@ -16,9 +15,7 @@ export type SchemeRowProps = { icon: IconName; label: string; value: string };
 export function SchemeRow({ icon, label, value }: SchemeRowProps) {
   return (
     <Card padding="md" rounded="md" style={styles.row}>
-      <View style={styles.rowIcon}>
-        <Ionicons name={icon} size={18} color={colors.accent} />
-      </View>
+      <IconBadge icon={icon} size={34} color={colors.accent} tint={colors.accentSoft} />
       <View style={styles.rowText}>
         <Text style={styles.rowLabel}>{label.toUpperCase()}</Text>
         <Text style={styles.rowValue}>{value}</Text>
@@ -66,18 +63,7 @@ export function SchemeSheet({ scheme, onClose }: SchemeSheetProps) {
 const styles = StyleSheet.create({
   content: { padding: spacing.lg, gap: spacing.md },
   summary: { fontSize: fontSize.base, lineHeight: 22, color: colors.text },
-  row: {
-    flexDirection: 'row',
-    gap: spacing.md,
-  },
-  rowIcon: {
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.accentSoft,
-  },
+  row: { flexDirection: 'row', gap: spacing.md },
   rowText: { flex: 1, gap: 2 },
   rowLabel: { fontSize: fontSize.xs, fontWeight: '800', letterSpacing: 0.6, color: colors.textMuted },
   rowValue: { fontSize: fontSize.md, lineHeight: 20, color: colors.text },

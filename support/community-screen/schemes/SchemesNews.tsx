@@ -69,9 +69,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accentSoft,
   },
   introText: { flex: 1, fontSize: fontSize.sm, lineHeight: 19, color: colors.text },
-  card: {
-    gap: spacing.sm,
-  },
+  card: { gap: spacing.sm },
   top: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   deadline: { flex: 1, textAlign: 'right', fontSize: fontSize.xs, color: colors.textMuted },
   title: { fontSize: fontSize.base, fontWeight: '800', color: colors.text },

@@ -72,9 +72,7 @@ export function QuestionCard({ q, link, mark, onToggle, onWhatsApp }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    gap: spacing.sm,
-  },
+  card: { gap: spacing.sm },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: spacing.sm },
   status: { paddingHorizontal: spacing.sm, paddingVertical: 3, borderRadius: radius.pill },
   statusText: { fontSize: fontSize.xs, fontWeight: '800', letterSpacing: 0.4 },

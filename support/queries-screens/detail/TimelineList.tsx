@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fill, useT } from '@/i18n';
 import type { QueryTimelineEntry } from '@/support/queries';
-import { Card, colors, fontSize, spacing } from '@/ui';
+import { Card, colors, fontSize, IconBadge, spacing } from '@/ui';
 
 import { dateTimeIN } from '../display';
 import { kindLook } from './kinds';
@@ -26,9 +25,7 @@ export function TimelineList({ entries, mark, onToggle }: Props) {
         const note = typeof entry.note === 'string' && entry.note !== '' ? entry.note : null;
         return (
           <View key={`${index}:${entry.kind}`} style={styles.row} testID={`timeline-${index}`}>
-            <View style={styles.dot}>
-              <Ionicons name={look.icon} size={16} color={colors.primary} />
-            </View>
+            <IconBadge icon={look.icon} size={32} iconSize={16} />
             <View style={styles.body}>
               <View style={styles.line}>
                 <Text style={styles.kind}>{look.label}</Text>
@@ -62,14 +59,6 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   row: { flexDirection: 'row', gap: spacing.md },
-  dot: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primarySoft,
-  },
   body: { flex: 1, gap: spacing.xs },
   line: { flexDirection: 'row', justifyContent: 'space-between', gap: spacing.sm },
   kind: { fontSize: fontSize.md, fontWeight: '700', color: colors.text },

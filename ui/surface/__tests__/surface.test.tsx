@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { colors, radius, shadow, spacing } from '../../tokens';
-import { Card, FooterBar, ListRow, type CardLook, type FooterBarProps } from '..';
+import { Card, FooterBar, IconBadge, ListRow, type CardLook, type FooterBarProps } from '..';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -115,5 +115,16 @@ describe('FooterBar', () => {
   ])('draws the bar for $props', ({ props, expected }) => {
     renderBar(props);
     expect(styleOf('bar')).toMatchObject(expected);
+  });
+});
+
+describe('IconBadge', () => {
+  it.each([
+    { props: {}, expected: { width: 36, height: 36, borderRadius: 18, backgroundColor: colors.primarySoft } },
+    { props: { size: 40, tint: colors.accentSoft }, expected: { width: 40, borderRadius: 20, backgroundColor: colors.accentSoft } },
+    { props: { size: 34, square: true }, expected: { width: 34, borderRadius: radius.sm } },
+  ])('draws the badge for $props', ({ props, expected }) => {
+    render(<IconBadge testID="badge" icon="leaf" {...props} />);
+    expect(styleOf('badge')).toMatchObject(expected);
   });
 });
