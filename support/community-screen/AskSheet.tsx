@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { useT } from '@/i18n';
-import { Button, ChipRow, colors, fontSize, radius, spacing } from '@/ui';
+import { Button, ChipRow, colors, fontSize, spacing } from '@/ui';
 
 import { ASK_CROP_CHIPS } from './feed';
-import { PageSheet } from './PageSheet';
+import { PageSheet, sheetField } from './PageSheet';
 import type { CommunityFeed } from './useCommunityFeed';
 
 /** The form of a new question: crop, title and details. Closing keeps what was typed. */
@@ -53,17 +53,7 @@ export function AskSheet({ ask }: { ask: CommunityFeed['ask'] }) {
 const styles = StyleSheet.create({
   content: { padding: spacing.lg, gap: spacing.sm },
   label: { fontSize: fontSize.sm, fontWeight: '700', color: colors.text, marginTop: spacing.sm },
-  input: {
-    minHeight: 48,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    fontSize: fontSize.md,
-    color: colors.text,
-    backgroundColor: '#fff',
-  },
+  input: { ...sheetField, minHeight: 48 },
   details: { minHeight: 120 },
   submit: { marginTop: spacing.lg },
 });

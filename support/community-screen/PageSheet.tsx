@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, fontSize, spacing } from '@/ui';
+import { colors, fontSize, radius, spacing } from '@/ui';
 
 export type PageSheetProps = {
   visible: boolean;
@@ -41,6 +41,18 @@ export function PageSheet({ visible, title, onClose, children, testID }: PageShe
     </Modal>
   );
 }
+
+/** The look of a text field in a sheet; each sheet adds its own heights. */
+export const sheetField: TextStyle = {
+  paddingHorizontal: spacing.md,
+  paddingVertical: spacing.sm,
+  borderRadius: radius.md,
+  borderWidth: 1,
+  borderColor: colors.border,
+  fontSize: fontSize.md,
+  color: colors.text,
+  backgroundColor: '#fff',
+};
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bg },

@@ -2,9 +2,9 @@ import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-nati
 
 import type { CommunityPost } from '@/foundation/catalogue';
 import { fill, useT } from '@/i18n';
-import { Button, Card, colors, fontSize, radius, spacing } from '@/ui';
+import { Button, Card, colors, fontSize, spacing } from '@/ui';
 
-import { PageSheet } from './PageSheet';
+import { PageSheet, sheetField } from './PageSheet';
 
 export type ReplySheetProps = {
   /** The copy of the post taken when the sheet opened; null hides the sheet. */
@@ -88,17 +88,5 @@ const styles = StyleSheet.create({
     borderTopColor: colors.borderLight,
     backgroundColor: colors.surface,
   },
-  input: {
-    flex: 1,
-    minHeight: 40,
-    maxHeight: 120,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.border,
-    fontSize: fontSize.md,
-    color: colors.text,
-    backgroundColor: '#fff',
-  },
+  input: { ...sheetField, flex: 1, minHeight: 40, maxHeight: 120 },
 });
