@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { timeAgo } from '@/foundation/format';
 import type { AppNotification } from '@/foundation/account/notifications';
-import { colors, fontSize, ListRow } from '@/ui';
+import { colors, fontSize, IconBadge, ListRow } from '@/ui';
 
 import { lookOf } from './logic';
 
@@ -29,9 +29,7 @@ export function NotificationCard({ entry, onOpen, onRemove }: Props) {
       style={styles.card}
     >
       {unread ? <View style={styles.bar} testID="notif-unread-bar" /> : null}
-      <View style={[styles.badge, { backgroundColor: `${look.color}20` }]}>
-        <Ionicons name={look.icon} size={20} color={look.color} />
-      </View>
+      <IconBadge icon={look.icon} size={40} iconSize={20} color={look.color} tint={`${look.color}20`} />
       <View style={styles.text}>
         <View style={styles.titleRow}>
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
@@ -62,7 +60,6 @@ const styles = StyleSheet.create({
   // the badge and texts hang from the top, not centred
   card: { alignItems: 'flex-start', overflow: 'hidden' },
   bar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 3, backgroundColor: colors.primary },
-  badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, gap: 2 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { flexShrink: 1, fontSize: fontSize.md, fontWeight: '700', color: colors.text },
