@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { inr } from '@/foundation/format';
 import type { CartItem } from '@/market/cart';
+import { ProductNames } from '@/market/product-card';
 import { Card, colors, fontSize, haptic, radius, spacing } from '@/ui';
 
 type Props = { line: CartItem; onQty: (id: string, qty: number) => void };
@@ -19,13 +20,7 @@ export const CartLine = memo(function CartLine({ line, onQty }: Props) {
     <Card padding="md" raised="sm" style={styles.card} testID={`cart-line-${id}`}>
       {image ? <Image source={{ uri: image }} style={styles.image} /> : <View style={styles.image} />}
       <View style={styles.body}>
-        {/* a line stored by an older build may lack its texts */}
-        <Text style={styles.category} numberOfLines={1}>
-          {(category ?? '').toUpperCase()}
-        </Text>
-        <Text style={styles.name} numberOfLines={2}>
-          {name}
-        </Text>
+        <ProductNames category={category} name={name} categoryStyle={styles.category} nameStyle={styles.name} />
         <View style={styles.foot}>
           <View>
             <Text style={styles.amount}>{inr(price * qty)}</Text>

@@ -32,11 +32,7 @@ export function PlaceBar({ total, units, placing, canPlace, onPlace }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.lg,
-  },
+  bar: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
   sum: { flex: 1 },
   total: { fontSize: fontSize.xl, fontWeight: '800', color: colors.text },
   units: { fontSize: fontSize.sm, color: colors.textMuted },

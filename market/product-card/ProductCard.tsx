@@ -13,6 +13,7 @@ import { Card, colors, fontSize, haptic, radius, shadow, spacing, useToast } fro
 import { BestsellerBadge } from './BestsellerBadge';
 import { DiscountBadge } from './DiscountBadge';
 import { discountPercent, tagBadge } from './discount';
+import { ProductNames } from './ProductNames';
 import { useHeart } from './useHeart';
 
 export type ProductCardProps = {
@@ -86,12 +87,7 @@ export const ProductCard = memo(function ProductCard({
           ) : null}
         </View>
         <View style={styles.body}>
-          <Text style={styles.category} numberOfLines={1}>
-            {(category ?? '').toUpperCase()}
-          </Text>
-          <Text style={styles.name} numberOfLines={2}>
-            {name}
-          </Text>
+          <ProductNames category={category} name={name} categoryStyle={styles.category} nameStyle={styles.name} />
           <View style={styles.priceRow}>
             <View>
               <Text style={styles.price}>{inr(price)}</Text>

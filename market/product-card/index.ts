@@ -4,3 +4,4 @@ export { BestsellerBadge } from './BestsellerBadge';
 export { discountPercent } from './discount';
 export { LOOP_TIMING } from './loop-timing';
 export { useHeart } from './useHeart';
+export { ProductNames } from './ProductNames';
