@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n';
-import { Button, Card, colors, fontSize, spacing } from '@/ui';
+import { Button, Card, colors, fontSize, IconBadge, spacing } from '@/ui';
 
 import { FarmLine } from './FarmLine';
 import type { PhotoSource } from './usePick';
@@ -18,9 +17,7 @@ export function ScanCard({ chosenFarm, busy, onPick }: Props) {
   const t = useT();
   return (
     <Card padding="xl" rounded="xl" raised="md" style={styles.card}>
-      <View style={styles.icon}>
-        <Ionicons name="scan" size={44} color={colors.primary} />
-      </View>
+      <IconBadge icon="scan" size={84} iconSize={44} />
       <Text style={styles.title}>{t('diag.scan_title')}</Text>
       <Text style={styles.sub}>{t('diag.scan_sub')}</Text>
       <FarmLine chosen={chosenFarm} />
@@ -49,14 +46,6 @@ export function ScanCard({ chosenFarm, busy, onPick }: Props) {
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', gap: spacing.md },
-  icon: {
-    width: 84,
-    height: 84,
-    borderRadius: 42,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primarySoft,
-  },
   title: { fontSize: fontSize.xl, fontWeight: '800', color: colors.text },
   sub: { fontSize: fontSize.md, lineHeight: 20, color: colors.textMuted, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: spacing.md, alignSelf: 'stretch', marginTop: spacing.xs },
