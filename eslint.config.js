@@ -75,9 +75,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // the web build's dictionary data files are made by the bundler (scripts/dictionary-data.js)
-    files: ['i18n/locales/bundled.web.ts'],
-    rules: { 'import/no-unresolved': ['error', { ignore: ['\\.dictionary$'] }] },
+    // the web build's text data files are made by the bundler (scripts/text-data.js)
+    files: ['i18n/locales/bundled.web.ts', 'support/guided/load-tree.web.ts'],
+    rules: { 'import/no-unresolved': ['error', { ignore: ['\\.dictionary$', '\\.guided$'] }] },
   },
   {
     // tests and their fixtures may draw whole store trees and the stand-in

@@ -4,11 +4,11 @@
 // three times over, which takes about 1 % more off the gzipped build; imports
 // are required where first used, so a module's code runs only once something
 // needs it rather than all of it at launch; and a browser fetches the other
-// languages' dictionaries as data files of texts only
-// (scripts/dictionary-data.js), not as code.
+// languages' dictionaries and the guided help's tree as data files of texts
+// only (scripts/text-data.js), not as code.
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { DATA_EXT, resolveDictionaryData, watchDictionaries, writeDictionaryData } = require('./scripts/dictionary-data');
+const { DATA_EXTS, resolveTextData, watchTextSources, writeAllTextData } = require('./scripts/text-data');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.minifierConfig = {
@@ -23,16 +23,16 @@ config.transformer.getTransformOptions = async (...args) => {
 };
 
 // written before the bundler lists the project's files, so they are in its file map
-writeDictionaryData();
-watchDictionaries();
-config.resolver.assetExts = [...config.resolver.assetExts, DATA_EXT];
+writeAllTextData();
+watchTextSources();
+config.resolver.assetExts = [...config.resolver.assetExts, ...DATA_EXTS];
 config.transformer.assetPlugins = [
   ...(config.transformer.assetPlugins ?? []),
-  require.resolve('./scripts/dictionary-asset-plugin'),
+  require.resolve('./scripts/text-asset-plugin'),
 ];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  resolveDictionaryData(context, moduleName, platform) ??
+  resolveTextData(context, moduleName, platform) ??
   (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
 module.exports = config;

@@ -1,42 +1,11 @@
 import assert from 'node:assert/strict';
-import { readdirSync } from 'node:fs';
 import { beforeEach, test } from 'node:test';
-
-import type { Page } from 'playwright-core';
 
 import { en } from '../i18n/locales/en';
 import { hi } from '../i18n/locales/hi';
 import { ta } from '../i18n/locales/ta';
 import { backend, signedInStorage, signInAndRestart, withApp } from './harness';
-
-// Every chunk of the build is a screen or what screens share: dictionaries other
-// than English are data files, fetched only when their language is used.
-const JS_DIR = 'dist/_expo/static/js/web';
-
-/** The addresses of every script of the exported build. */
-function screenChunks(): string[] {
-  return readdirSync(JS_DIR)
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => `/_expo/static/js/web/${f}`);
-}
-
-/** Waits until the page has fetched every chunk in `paths`: the app has nothing left to fetch for its screens. */
-async function settled(page: Page, paths: string[]) {
-  await page
-    .waitForFunction(
-      (want) => {
-        const got = new Set(performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
-        return want.every((p) => got.has(p));
-      },
-      paths,
-      { timeout: 60000, polling: 250 },
-    )
-    .catch(async () => {
-      const got = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
-      const missing = paths.filter((p) => !got.includes(p));
-      assert.fail(`${missing.length} chunks never fetched, such as ${missing.slice(0, 3).join(', ')}`);
-    });
-}
+import { screenChunks, settled } from './settle';
 
 // Every text the root has shown, one entry per change, recorded from the first frame.
 const RECORD_TEXTS = `

@@ -11,6 +11,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { createApp } from '../backend/app';
 import { exportWeb } from './export-web';
 import { serveStatic } from './static-server';
+import { SETS } from './text-data';
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(process.env.BENCH_DIR || join(tmpdir(), 'kelvara-bench'));
@@ -35,9 +36,9 @@ function gzippedByPath(dir: string): Map<string, number> {
   return new Map(filesEnding(dir, '.js').map((f) => [f.slice(dir.length).replaceAll('\\', '/'), gzipSync(readFileSync(f)).length]));
 }
 
-/** The dictionaries a build fetches as data, not code: how many, and their gzipped total. */
-function dictionaryData(dir: string): { files: number; gz: number } {
-  const files = filesEnding(join(dir, 'assets', 'dictionaries'), '.json');
+/** The texts a build fetches as data, not code (dictionaries, guided help): how many files, and their gzipped total. */
+function textData(dir: string): { files: number; gz: number } {
+  const files = SETS.flatMap((set) => filesEnding(join(dir, 'assets', set.name), '.json'));
   return { files: files.length, gz: files.reduce((sum, f) => sum + gzipSync(readFileSync(f)).length, 0) };
 }
 
@@ -118,7 +119,7 @@ async function main() {
   const stats = builds.map((b, i) => ({
     first: median(loads[i].map((l) => l.firstLoadGz)),
     all: [...sizes[i].values()].reduce((a, c) => a + c, 0),
-    data: dictionaryData(b.dir),
+    data: textData(b.dir),
     cold: median(loads[i].map((l) => l.ms)),
     loads: loads[i].map((l) => Math.round(l.ms)),
   }));
@@ -132,7 +133,7 @@ async function main() {
         ['all JS of the build, gzipped', kb(b.all), kb(a.all), ratio(a.all, b.all, 2.0)],
         // not code, so not in the row above; shown so the table hides nothing
         [
-          `dictionaries fetched as data, gzipped (${a.data.files} files)`,
+          `texts fetched as data, gzipped (${a.data.files} files)`,
           b.data.files ? kb(b.data.gz) : 'none',
           kb(a.data.gz),
           `${((a.all + a.data.gz) / (b.all + b.data.gz)).toFixed(2)}x with all JS`,

@@ -3,14 +3,15 @@ import { ctx as screens } from 'expo-router/_ctx';
 // the modules' own files, not their folders' indexes, which would bring whole screens into the first load
 import { loadPlainMap } from '@/farm/map/plain';
 import { loadImagePicker, loadLocation } from '@/foundation/device/modules';
+import { loadDecisionTree } from '@/support/guided/load-tree';
 import { loadPlayback } from '@/support/voice/platform';
 
 // A browser fetches each screen's code when it first opens. Fetching them all
 // in idle time after the first screen lets a screen never opened before still
 // open once the network drops.
 
-// what screens fetch only on first use, beyond their own code
-const LATER_MODULES: (() => Promise<unknown>)[] = [loadPlainMap, loadPlayback, loadLocation, loadImagePicker];
+// what screens fetch only on first use, beyond their own code (the guided tree is data)
+const LATER_MODULES: (() => Promise<unknown>)[] = [loadPlainMap, loadPlayback, loadLocation, loadImagePicker, loadDecisionTree];
 
 /** How many screens load at once: the first screen's own requests keep the most of a weak link. */
 const AT_ONCE = 2;

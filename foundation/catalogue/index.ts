@@ -1,7 +1,8 @@
 export { categories, brands, coupons, couponDiscount, trendingSearches, PERCENT_COUPON_CAP } from './market';
 export { featuredProducts } from './products';
 export { services, banners } from './home';
-export { farmTalkPosts, govtSchemes } from './community';
+export { farmTalkPosts } from './community';
+export { govtSchemes } from './schemes';
 export { mandiPrices, cropList, diseases, recentDiagnoses, CURES } from './advisory';
 export { cropAreaRegions } from './crop-area';
 export { SAMPLE_IMAGES, resolveSampleImages } from './images';

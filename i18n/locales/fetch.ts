@@ -1,3 +1,5 @@
+import { fetchDataFile } from '@/foundation/data-file';
+
 import { unpackDictionary } from './data';
 import { en, type Translations } from './en';
 
@@ -7,14 +9,5 @@ import { en, type Translations } from './en';
  * English and a later call tries again.
  */
 export async function fetchDictionary(url: string): Promise<Translations> {
-  const reply = await fetch(url);
-  if (!reply.ok) throw new Error(`dictionary fetch failed (${reply.status})`);
-  const body = await reply.text();
-  let data: unknown;
-  try {
-    data = JSON.parse(body);
-  } catch {
-    throw new Error('dictionary data is not JSON');
-  }
-  return unpackDictionary(en, data);
+  return unpackDictionary(en, await fetchDataFile(url, 'dictionary'));
 }

@@ -23,3 +23,11 @@ export type DecisionNode = {
   answer?: GuidedAnswer;
   action?: GuidedAction;
 };
+
+/** How each platform gets the tree: the phone has it in its bundle, a browser fetches it once. */
+export type DecisionTreeSource = {
+  /** The tree when it is already at hand, without waiting; null until then. */
+  treeAtHand: () => DecisionNode | null;
+  /** The tree; rejects when it could not be had, and a later call tries again. */
+  loadDecisionTree: () => Promise<DecisionNode>;
+};

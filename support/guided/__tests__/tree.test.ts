@@ -1,6 +1,8 @@
 import { govtSchemes, type GovtScheme } from '@/foundation/catalogue';
 
-import { breadcrumb, decisionTree, hindiSchemes, loc, schemeNode, type DecisionNode } from '..';
+import { breadcrumb, loc, type DecisionNode } from '..';
+import { decisionTree } from '../content';
+import { hindiSchemes, schemeNode } from '../schemes';
 
 const child = (node: DecisionNode, id: string) => node.children!.find((c) => c.id === id)!;
 const walk = (...ids: string[]) => ids.reduce<DecisionNode[]>((path, id) => [...path, child(path[path.length - 1], id)], [decisionTree]);
