@@ -67,7 +67,7 @@ test('a tree that cannot be fetched says so with a retry, and the options come o
 });
 
 test('after the first screen settles, guided help never opened before still opens with the network gone', async () => {
-  const { session } = await postAsFarmer<{ session: { id: string } }>('/chat/sessions', {});
+  const { session } = await postAsFarmer<{ session: { id: string } }>('/chat/sessions', { locale: 'en' });
   await withApp({ storage: signedInStorage() }, async ({ page, context }) => {
     await signInAndRestart(page, '/chat');
     await byId(page, `chat-session-${session.id}`).waitFor({ timeout: 30000 });
