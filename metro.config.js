@@ -7,10 +7,15 @@
 // languages' dictionaries and the guided help's tree as data files of texts
 // only (scripts/text-data.js), not as code.
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const { DATA_EXTS, resolveTextData, watchTextSources, writeAllTextData } = require('./scripts/text-data');
 
 const config = getDefaultConfig(__dirname);
+// each checkout keeps its own transform cache: the exports run with --clear, which
+// would otherwise wipe the cache of another checkout building at the same time
+const CacheStore = config.cacheStores[0].constructor;
+config.cacheStores = [new CacheStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
