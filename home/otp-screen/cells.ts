@@ -1,5 +1,5 @@
 import { phoneFromVerificationId } from '@/foundation/account/auth/logic';
-import { validatePhoneIN } from '@/foundation/format';
+import { asciiDigits, validatePhoneIN } from '@/foundation/format';
 
 /** Cells of the one-time code. */
 export const CODE_LENGTH = 6;
@@ -20,7 +20,7 @@ const complete = (cells: readonly string[]) => (cells.every((c) => c !== '') ? c
  */
 export function updateAt(cells: readonly string[], i: number, text: string): CellStep {
   const next = [...cells];
-  let digits = text.replace(/[^0-9]/g, '');
+  let digits = asciiDigits(text).replace(/[^0-9]/g, '');
   const held = cells[i];
   // typing into a filled cell with the caret beside its digit gives two digits:
   // the one that is not the old digit replaces it

@@ -1,8 +1,9 @@
 import type { DemoAccount } from '@/foundation/account/auth';
+import { asciiDigits } from '@/foundation/format';
 
-/** The digits of `text`, cut to the first `max`: what a number field keeps of typing or a paste. */
+/** The digits of `text` (Indian-script ones as ASCII), cut to the first `max`: what a number field keeps of typing or a paste. */
 export function digitsOnly(text: string, max: number): string {
-  return text.replace(/[^0-9]/g, '').slice(0, max);
+  return asciiDigits(text).replace(/[^0-9]/g, '').slice(0, max);
 }
 
 /** The scaffold's photo header: 42 % of the window, held between 280 and 380. */

@@ -1,4 +1,4 @@
-import { normalisePhoneIN, refusesPhoneIN, validatePhoneIN } from '..';
+import { asciiDigits, normalisePhoneIN, refusesPhoneIN, validatePhoneIN } from '..';
 
 describe('normalisePhoneIN', () => {
   it.each<[string, string]>([
@@ -30,9 +30,56 @@ describe('normalisePhoneIN', () => {
     expect(refusesPhoneIN(pasted)).toBe(true);
   });
 
-  it('a number typed with its country code, digit by digit, ends as its ten digits', () => {
-    let field = '';
-    for (const key of '09876543210') field = normalisePhoneIN(field + key, field);
-    expect(field).toBe('9876543210');
+  /** What the field holds after `keys` are typed one at a time into it. */
+  const typed = (keys: string, field = '') => {
+    for (const key of keys) field = normalisePhoneIN(field + key, field);
+    return field;
+  };
+
+  it.each([
+    '9876543210',
+    '09876543210',
+    '+919876543210',
+    '+91 98765 43210',
+    '+91-98765-43210',
+    '919876543210',
+    '00919876543210',
+    '0091 98765 43210',
+    '+91 0 98765 43210',
+    '९८७६५४३२१०',
+    '+९१ ९८७६५ ४३२१०',
+  ])('%p typed key by key ends as its ten digits', (keys) => {
+    expect(typed(keys)).toBe('9876543210');
+  });
+
+  it('a country code typed so far is not a number yet', () => {
+    expect(validatePhoneIN(typed('+9198765432'))).toBe(false);
+    expect(typed('+91 98765 4321')).toBe('+91 98765 4321');
+    expect(refusesPhoneIN('+91 98765 4321')).toBe(false);
+  });
+
+  it('a digit typed after a valid number leaves the number as it was', () => {
+    expect(typed('1', '9876543210')).toBe('9876543210');
+    expect(refusesPhoneIN('98765432101')).toBe(true);
+  });
+});
+
+describe('asciiDigits', () => {
+  it.each<[string, string]>([
+    ['Devanagari', '०१२३४५६७८९'],
+    ['Bengali', '০১২৩৪৫৬৭৮৯'],
+    ['Gurmukhi', '੦੧੨੩੪੫੬੭੮੯'],
+    ['Gujarati', '૦૧૨૩૪૫૬૭૮૯'],
+    ['Oriya', '୦୧୨୩୪୫୬୭୮୯'],
+    ['Tamil', '௦௧௨௩௪௫௬௭௮௯'],
+    ['Telugu', '౦౧౨౩౪౫౬౭౮౯'],
+    ['Kannada', '೦೧೨೩೪೫೬೭೮೯'],
+    ['Malayalam', '൦൧൨൩൪൫൬൭൮൯'],
+  ])('reads the %s digits as 0 to 9', (_script, digits) => {
+    expect(asciiDigits(digits)).toBe('0123456789');
+  });
+
+  it('leaves every other character as it is', () => {
+    expect(asciiDigits('१२.५ acre, 3 क')).toBe('12.5 acre, 3 क');
   });
 });
