@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { asciiDigits } from '@/foundation/format';
 import { Card as Surface, Chip as Pill, colors, fontSize, haptic, radius, spacing } from '@/ui';
 
 /** A card of the calculator, with an optional heading in capitals. */
@@ -36,7 +37,7 @@ export function SoilInput({ label, text, onChange }: { label: string; text: stri
       <Text style={pieceStyles.label}>{label}</Text>
       <TextInput
         value={text}
-        onChangeText={onChange}
+        onChangeText={(typed) => onChange(asciiDigits(typed))}
         keyboardType="decimal-pad"
         placeholder="0"
         placeholderTextColor={colors.textLight}

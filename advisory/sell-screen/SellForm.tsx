@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Chip, pieceStyles } from '@/advisory/dosage-screen/pieces';
 import { cropList } from '@/foundation/catalogue';
+import { asciiDigits } from '@/foundation/format';
 import { fill, useT } from '@/i18n';
 import { Button, Card, colors, fontSize, haptic, radius, spacing } from '@/ui';
 
@@ -31,7 +32,8 @@ export function SellFormCard({ form, onChange, posting, onPost }: Props) {
   const input = (value: string, key: keyof Form, placeholder: string, extra: object = {}) => (
     <TextInput
       value={value}
-      onChangeText={(text) => onChange({ [key]: text })}
+      // quantity and price take Indian-script digits as the digits they are
+      onChangeText={(text) => onChange({ [key]: key === 'qty' || key === 'price' ? asciiDigits(text) : text })}
       placeholder={placeholder}
       placeholderTextColor={colors.textLight}
       style={pieceStyles.input}

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { pieceStyles } from '@/advisory/dosage-screen/pieces';
+import { asciiDigits } from '@/foundation/format';
 import { colors, fontSize, haptic, radius, spacing, type IconName } from '@/ui';
 
 type ModeTileProps = {
@@ -45,7 +46,7 @@ export function GridInput({ label, text, onChange, placeholder, testID }: GridIn
       <Text style={pieceStyles.label}>{label}</Text>
       <TextInput
         value={text}
-        onChangeText={onChange}
+        onChangeText={(typed) => onChange(asciiDigits(typed))}
         keyboardType="decimal-pad"
         placeholder={placeholder}
         placeholderTextColor={colors.textLight}

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { normalisePhoneIN, PHONE_INPUT_MAX_LENGTH } from '@/foundation/format';
+import { asciiDigits, normalisePhoneIN, PHONE_INPUT_MAX_LENGTH } from '@/foundation/format';
 import { useT } from '@/i18n';
 import { ADDRESS_TYPES, useAddress, type Address } from '@/market/addresses';
 import { useOneAtATime } from '@/market/sync/useOneAtATime';
@@ -113,7 +113,7 @@ function FormBody({ edited }: { edited: Address | undefined }) {
           <FormInput label="City" placeholder="Patna" value={fields.city} onChangeText={set('city')} />
           <FormInput label="State" placeholder="Bihar" value={fields.state} onChangeText={set('state')} />
         </View>
-        <FormInput label="Pincode" placeholder="800001" keyboardType="number-pad" maxLength={6} value={fields.pincode} onChangeText={set('pincode')} />
+        <FormInput label="Pincode" placeholder="800001" keyboardType="number-pad" maxLength={6} value={fields.pincode} onChangeText={(text) => set('pincode')(asciiDigits(text))} />
         <Pressable accessibilityRole="button" onPress={() => void detect()} style={styles.locate} testID="address-locate">
           <Ionicons name={detecting ? 'sync' : 'locate'} size={18} color={colors.primary} />
           <Text style={styles.locateText}>{detecting ? 'Detecting…' : 'Use my current location'}</Text>
