@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { agronomyApi, pickText, readDosageCrops, readRecommendation } from '@/advisory/api';
 import type { DosageCrop, DosageRecommendation, Intensity } from '@/advisory/api';
+import { asciiDigits } from '@/foundation/format';
 import { useLanguage } from '@/i18n';
 import { Button, colors, haptic, Header, Skeleton, spacing, useResponsive, useToast } from '@/ui';
 
@@ -11,6 +12,7 @@ import { failureLine, NUMBER_HINT, readArea } from './numbers';
 import { Card, Chip, ChoiceTile, pieceStyles, SoilInput } from './pieces';
 import { dosageRequest, INTENSITIES, soilFieldLabel, type SoilTexts } from './request';
 import { OptionsCard, ResultHeaderCard, ScheduleCard } from './ResultCards';
+import { useResultFor } from './useResultFor';
 
 const DEFAULT_CROP = 'rice';
 
@@ -25,7 +27,8 @@ export function DosageScreen() {
   const [area, setArea] = useState('1');
   const [intensity, setIntensity] = useState<Intensity>('medium');
   const [soil, setSoil] = useState<SoilTexts>({ N: '', P: '', K: '' });
-  const [rec, setRec] = useState<DosageRecommendation | null>(null);
+  const inputs = { crop, area, intensity, soil };
+  const { result: rec, keep, clear } = useResultFor<DosageRecommendation>(inputs);
   const [busy, setBusy] = useState(false);
   const [helpOpen, setHelpOpen] = useState(true);
 
@@ -49,13 +52,16 @@ export function DosageScreen() {
   }, [toast]);
 
   const onCalc = async () => {
+    const asked = inputs;
     const areaAcres = readArea(area);
     if (areaAcres === null) {
+      clear();
       toast.error('Enter a valid area');
       return;
     }
     const built = dosageRequest(crop, areaAcres, intensity, soil);
     if (!built.ok) {
+      clear();
       toast.error(`${soilFieldLabel(built.field)} is not a number`, NUMBER_HINT);
       return;
     }
@@ -64,9 +70,13 @@ export function DosageScreen() {
     try {
       const reply = await agronomyApi.recommendDosage(built.request);
       const read = readRecommendation(reply);
-      if (read) setRec(read);
-      else toast.error('Could not calculate', 'bad_reply');
+      if (read) keep(read, asked);
+      else {
+        clear();
+        toast.error('Could not calculate', 'bad_reply');
+      }
     } catch (error) {
+      clear();
       toast.error('Could not calculate', failureLine(error));
     } finally {
       setBusy(false);
@@ -104,7 +114,7 @@ export function DosageScreen() {
           <Text style={pieceStyles.heading}>AREA (ACRES)</Text>
           <TextInput
             value={area}
-            onChangeText={setArea}
+            onChangeText={(text) => setArea(asciiDigits(text))}
             keyboardType="decimal-pad"
             placeholder="e.g. 2"
             placeholderTextColor={colors.textLight}

@@ -4,8 +4,10 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { agronomyApi, readYieldReply, type YieldReply } from '@/advisory/api';
 import { failureLine, fixed, NUMBER_HINT, readArea } from '@/advisory/dosage-screen/numbers';
 import { Card, Chip, pieceStyles } from '@/advisory/dosage-screen/pieces';
+import { useResultFor } from '@/advisory/dosage-screen/useResultFor';
 import { useFarms } from '@/farm/store';
 import { isDemoFarm } from '@/farm/store/demo-farms';
+import { asciiDigits } from '@/foundation/format';
 import { useLanguage } from '@/i18n';
 import { Button, colors, haptic, Header, spacing, useResponsive, useToast } from '@/ui';
 
@@ -27,12 +29,13 @@ export function YieldScreen() {
   const [pickedFarm, setFarmId] = useState<number | null>(() => farms[0]?.farmId ?? null);
   const [texts, setTexts] = useState<YieldTexts>(EMPTY_TEXTS);
   const [busy, setBusy] = useState(false);
-  const [reply, setReply] = useState<YieldReply | null>(null);
 
   // the farm picked while it is still listed, else the first: the farm mode never sends 0 or a farm
   // that is gone, and with no farm of the farmer's own the typed observations are used
   const chosen = farms.find((f) => f.farmId === pickedFarm) ?? farms[0];
   const mode: YieldMode = chosen ? chosenMode : 'manual';
+  const inputs = { mode, crop, area, farmId: chosen?.farmId, texts };
+  const { result: reply, keep, clear } = useResultFor<YieldReply>(inputs);
 
   const set = (field: YieldField) => (value: string) => setTexts((s) => ({ ...s, [field]: value }));
   const grid = (field: YieldField, placeholder: string) => (
@@ -40,13 +43,16 @@ export function YieldScreen() {
   );
 
   const onPredict = async () => {
+    const asked = inputs;
     const areaAcres = readArea(area);
     if (areaAcres === null) {
+      clear();
       toast.error('Enter a valid area');
       return;
     }
     const built = yieldRequest(mode, crop, areaAcres, chosen?.farmId ?? 0, texts);
     if (!built.ok) {
+      clear();
       toast.error(`${FIELD_LABELS[built.field]} is not a number`, NUMBER_HINT);
       return;
     }
@@ -54,9 +60,13 @@ export function YieldScreen() {
     haptic.medium();
     try {
       const read = readYieldReply(await agronomyApi.predictYield(built.request));
-      if (read) setReply(read);
-      else toast.error('Prediction failed', 'bad_reply');
+      if (read) keep(read, asked);
+      else {
+        clear();
+        toast.error('Prediction failed', 'bad_reply');
+      }
     } catch (error) {
+      clear();
       toast.error('Prediction failed', failureLine(error));
     } finally {
       setBusy(false);
@@ -102,7 +112,7 @@ export function YieldScreen() {
           <Text style={pieceStyles.heading}>AREA (ACRES)</Text>
           <TextInput
             value={area}
-            onChangeText={setArea}
+            onChangeText={(text) => setArea(asciiDigits(text))}
             keyboardType="decimal-pad"
             placeholder="2"
             placeholderTextColor={colors.textLight}
