@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { fill, useT } from '@/i18n';
+import { useOneAtATime } from '@/market/sync/useOneAtATime';
 import { colors, fontSize, haptic, Header, radius, spacing, useResponsive, useToast } from '@/ui';
 
 import { ListingCard } from './ListingCard';
@@ -26,6 +27,8 @@ export function SellProduce() {
   const [form, setForm] = useState<SellForm>(EMPTY_FORM);
   const [posting, setPosting] = useState(false);
   const open = useRef(true);
+  // taps within one frame all see the filled form, so only the first posts
+  const oneAtATime = useOneAtATime();
   useEffect(
     () => () => {
       open.current = false;
@@ -33,7 +36,7 @@ export function SellProduce() {
     [],
   );
 
-  const post = async () => {
+  const postForm = async () => {
     if (!isFormValid(form)) {
       haptic.error();
       toast.error(t('sell.toast_missing_fields'));
@@ -59,6 +62,7 @@ export function SellProduce() {
     setForm((f) => ({ ...EMPTY_FORM, unit: f.unit }));
     setPosting(false);
   };
+  const post = () => oneAtATime(postForm);
 
   const drop = (id: string) => {
     haptic.warning();

@@ -8,6 +8,7 @@ import { useLanguage, type LocaleCode } from '@/i18n';
 import { apiPostToLocal, apiReplyToLocal, communityApi, postsFromReply } from '@/support/community';
 import type { ApiCommunityPost, ApiCommunityReply } from '@/support/community';
 import { failureCode, isUnauthorized } from '@/foundation/api/failures';
+import { useOneAtATime } from '@/market/sync/useOneAtATime';
 import { haptic, useToast } from '@/ui';
 
 import {
@@ -67,6 +68,8 @@ export function useCommunityFeed() {
   const [askBody, setAskBody] = useState('');
   // the post button is never drawn disabled, so a second tap while one is on its way is dropped here
   const posting = useRef(false);
+  // taps within one frame all see the text before it was cleared, so only the first sends
+  const replyOnce = useOneAtATime();
 
   const load = useCallback(() => loadLatest(loads, topic, locale, setPosts), [topic, locale]);
 
@@ -104,21 +107,23 @@ export function useCommunityFeed() {
     const text = replyText.trim();
     if (!openPost || text === '') return;
     const id = openPost.id;
-    setReplyText('');
-    haptic.success();
-    try {
-      const answer = await communityApi.reply(id, { [locale]: text });
-      const reply = apiReplyToLocal(fieldOf(answer, 'reply') as ApiCommunityReply, locale);
-      setPosts((list) => updatePost(list, id, (p) => withReply(p, reply)));
-      setOpenPost((shown) => (shown?.id === id ? withReply(shown, reply) : shown));
-      toast.success(t('comm.reply_posted'));
-    } catch (error) {
-      if (isUnauthorized(error)) toast.error(t('comm.sign_in_to_reply'));
-      else toast.error(t('comm.reply_failed'), failureCode(error));
-      // a text typed while the reply was on its way is not overwritten
-      setReplyText((current) => (current.trim() === '' ? text : current));
-    }
-  }, [openPost, replyText, locale, t, toast]);
+    await replyOnce(async () => {
+      setReplyText('');
+      haptic.success();
+      try {
+        const answer = await communityApi.reply(id, { [locale]: text });
+        const reply = apiReplyToLocal(fieldOf(answer, 'reply') as ApiCommunityReply, locale);
+        setPosts((list) => updatePost(list, id, (p) => withReply(p, reply)));
+        setOpenPost((shown) => (shown?.id === id ? withReply(shown, reply) : shown));
+        toast.success(t('comm.reply_posted'));
+      } catch (error) {
+        if (isUnauthorized(error)) toast.error(t('comm.sign_in_to_reply'));
+        else toast.error(t('comm.reply_failed'), failureCode(error));
+        // a text typed while the reply was on its way is not overwritten
+        setReplyText((current) => (current.trim() === '' ? text : current));
+      }
+    });
+  }, [openPost, replyText, locale, t, toast, replyOnce]);
 
   const submitQuestion = useCallback(async () => {
     const title = askTitle.trim();
