@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
 import { useAddress } from '@/market/addresses';
+import { useRowGuard } from '@/market/sync/useRowGuard';
 import { Button, Card, colors, EmptyState, haptic, Header, Skeleton, spacing, useToast } from '@/ui';
 
 import { AddressCard } from './AddressCard';
@@ -14,23 +15,27 @@ export function AddressBookScreen() {
   const toast = useToast();
   const { addresses, defaultAddress, ready, setDefault, remove } = useAddress();
   const toForm = () => router.push('/address-form');
+  // a second quick tap lands where the first moved the cards: it must not delete or choose anything
+  const rowAction = useRowGuard();
 
   // the store shows the change at once and takes it back when the backend refuses,
   // so only the backend's answer says which message is true
-  const onSetDefault = (id: string) => {
-    haptic.success();
-    void setDefault(id).then((ok) => {
-      if (ok) toast.success('Default address updated');
-      else toast.error('Could not change the default address. Try again.');
+  const onSetDefault = (id: string) =>
+    rowAction(() => {
+      haptic.success();
+      void setDefault(id).then((ok) => {
+        if (ok) toast.success('Default address updated');
+        else toast.error('Could not change the default address. Try again.');
+      });
     });
-  };
-  const onDelete = (id: string) => {
-    haptic.warning();
-    void remove(id).then((ok) => {
-      if (ok) toast.warning('Address removed');
-      else toast.error('Could not remove the address. Try again.');
+  const onDelete = (id: string) =>
+    rowAction(() => {
+      haptic.warning();
+      void remove(id).then((ok) => {
+        if (ok) toast.warning('Address removed');
+        else toast.error('Could not remove the address. Try again.');
+      });
     });
-  };
 
   let body;
   if (!ready) {
