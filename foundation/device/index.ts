@@ -1,4 +1,4 @@
-export { takePhoto, pickFromGallery } from './photos';
+export { isPickedPhoto, takePhoto, pickFromGallery } from './photos';
 export { requestLocationPermission, getCurrentLocation } from './location';
 export { shareText, shareFile } from './share';
 export { canOpenLink, openLink } from './links';

@@ -18,6 +18,15 @@ const OPTIONS: ImagePickerOptions = {
 
 type Picker = Awaited<ReturnType<typeof loadImagePicker>>;
 
+// The addresses of the photos the farmer took or picked since the app started.
+// A route or a link can name any address, so what may be sent on is checked
+// here: an address a link makes up, even a file or content one on the phone,
+// was never handed over by the picker.
+const handedOver = new Set<string>();
+
+/** Whether `uri` is a photo the picker gave in this run of the app. */
+export const isPickedPhoto = (uri: string): boolean => uri !== '' && handedOver.has(uri);
+
 async function pick(
   fn: 'takePhoto' | 'pickFromGallery',
   ask: (picker: Picker) => Promise<{ granted: boolean }>,
@@ -27,7 +36,9 @@ async function pick(
     const picker = await loadImagePicker();
     const permission = await ask(picker);
     if (!permission.granted) return null;
-    return firstPicked(await launch(picker, OPTIONS));
+    const photo = firstPicked(await launch(picker, OPTIONS));
+    if (photo) handedOver.add(photo.uri);
+    return photo;
   } catch (error) {
     crash.capture(error, { fn });
     return null;

@@ -15,7 +15,11 @@ jest.mock('@/foundation/analytics', () => ({
   analytics: { track: jest.fn() },
   crash: { capture: jest.fn(), breadcrumb: jest.fn() },
 }));
-jest.mock('@/foundation/device', () => ({ shareText: jest.fn(async () => true) }));
+// the picker handed over only the photos in its cache folder in this run
+jest.mock('@/foundation/device', () => ({
+  shareText: jest.fn(async () => true),
+  isPickedPhoto: (uri: string) => uri.startsWith('file:///cache/ImagePicker/'),
+}));
 jest.mock('@/farm/store', () => ({ useFarms: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
@@ -147,8 +151,12 @@ it('shows a sample at 90% confidence and keeps nothing', async () => {
   expect(await kept()).toEqual([]);
 });
 
-it('does not upload a photo address that is a web page', async () => {
-  open({ id: 'dx_10', image: 'https://example.com/page', farmId: '101' });
+it.each([
+  ['a web page', 'https://example.com/page'],
+  ["one of the app's own files the picker never gave", 'file:///data/user/0/in.kelvara/files/secrets.db'],
+  ['a content address a link made up', 'content://com.android.providers.downloads/1'],
+])('does not upload a photo address that is %s', async (_name, image) => {
+  open({ id: 'dx_10', image, farmId: '101' });
   await advance(1400);
   expect(fake.calls).toHaveLength(0);
   expect(screen.queryByTestId('diag-photo')).toBeNull();

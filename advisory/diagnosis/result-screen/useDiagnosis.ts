@@ -4,6 +4,7 @@ import { useFarms } from '@/farm/store';
 import { analytics } from '@/foundation/analytics';
 import { orvantixApi } from '@/foundation/api';
 import { cropList, recentDiagnoses } from '@/foundation/catalogue';
+import { isPickedPhoto } from '@/foundation/device';
 import { mockApi } from '@/foundation/mock-api';
 import { fill, useLanguage } from '@/i18n';
 import { useToast } from '@/ui';
@@ -47,7 +48,8 @@ export function useDiagnosis({ id, image = '', farmId: farmParam, crop = '' }: D
     const cropLabel = crop ? t(`crop.${crop}`, cropList.find((c) => c.id === crop)?.label ?? crop) : undefined;
     const input = {
       id,
-      image: isLocalPhoto(image) ? image : '',
+      // only a photo the farmer took or picked now is sent: a link's `image` reads as no photo
+      image: isPickedPhoto(image) && isLocalPhoto(image) ? image : '',
       farmId,
       farmCropType: farm?.cropType,
       cropLabel,

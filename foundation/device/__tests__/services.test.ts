@@ -5,7 +5,7 @@ import { Share } from 'react-native';
 
 import { crash } from '@/foundation/analytics';
 
-import { getCurrentLocation, openLink, pickFromGallery, requestLocationPermission, shareText, takePhoto } from '..';
+import { getCurrentLocation, isPickedPhoto, openLink, pickFromGallery, requestLocationPermission, shareText, takePhoto } from '..';
 
 jest.mock('@/foundation/analytics', () => ({ crash: { capture: jest.fn() } }));
 jest.mock('expo-image-picker', () => ({
@@ -42,6 +42,16 @@ describe('photos', () => {
     expect(launch).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'], quality: 0.7, allowsEditing: true, aspect: [1, 1] }),
     );
+  });
+
+  it('knows the photos it handed over in this run, and no other address', async () => {
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(granted);
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///given.jpg', width: 9, height: 9 }] } as never);
+    expect(isPickedPhoto('file:///given.jpg')).toBe(false);
+    await pickFromGallery();
+    expect(isPickedPhoto('file:///given.jpg')).toBe(true);
+    expect(isPickedPhoto('file:///data/user/0/in.kelvara/files/secrets.db')).toBe(false);
+    expect(isPickedPhoto('')).toBe(false);
   });
 
   it('gives null without a report when the camera permission is refused', async () => {
