@@ -1,4 +1,7 @@
-import { storage, StorageKeys } from '@/foundation/storage';
+import { StorageKeys } from '@/foundation/storage';
+import { readStoredList, setAside, type RawStore } from '@/foundation/storage/aside';
+import { wrap } from '@/foundation/storage/envelope';
+import { readText, writeChecked } from '@/foundation/storage/raw';
 
 import type { DiagnosisRecord } from './types';
 
@@ -33,10 +36,23 @@ export function toRecord(raw: unknown): DiagnosisRecord | null {
   return record;
 }
 
+type Stored = { records: DiagnosisRecord[]; unreadable: unknown[] };
+
+/** A stored list as its records, with the entries that are no record kept apart so no write drops them. */
+function split(list: readonly unknown[]): Stored {
+  const records: DiagnosisRecord[] = [];
+  const unreadable: unknown[] = [];
+  for (const raw of list) {
+    const record = toRecord(raw);
+    if (record) records.push(record);
+    else unreadable.push(raw);
+  }
+  return { records, unreadable };
+}
+
 /** The stored value as a list of records; anything that is not a list reads as empty. */
 export function toRecords(stored: unknown): DiagnosisRecord[] {
-  if (!Array.isArray(stored)) return [];
-  return stored.flatMap((raw) => toRecord(raw) ?? []);
+  return Array.isArray(stored) ? split(stored).records : [];
 }
 
 /**
@@ -53,26 +69,47 @@ export function withRecord(
   return { list: [record, ...list].slice(0, MAX_DIAGNOSES), kept: record };
 }
 
-type Store = Pick<typeof storage, 'get' | 'set'>;
+const KEY = StorageKeys.diagnoses;
 
-/** The list of diagnoses over `store`, with its writes made one after another. */
-export function createKeptList(store: Store = storage) {
+/**
+ * The list of diagnoses over `store`, with its writes made one after another.
+ * A stored value that is not a list is moved aside before anything is written,
+ * as the sell listings' is; while it cannot be, nothing is written over it.
+ */
+export function createKeptList(store: RawStore = { readText, writeChecked }) {
   let tail: Promise<unknown> = Promise.resolve();
 
-  const read = async () => toRecords(await store.get<unknown>(StorageKeys.diagnoses));
+  const load = async (): Promise<Stored & { writable: boolean }> => {
+    const text = await store.readText(KEY);
+    if (text === null || text === '') return { records: [], unreadable: [], writable: true };
+    const list = readStoredList(text);
+    if (list) return { ...split(list), writable: true };
+    return { records: [], unreadable: [], writable: await setAside(KEY, text, store) };
+  };
 
   return {
     /** The kept diagnoses in stored order; empty when nothing (readable) is stored. */
-    read,
+    async read(): Promise<DiagnosisRecord[]> {
+      try {
+        return (await load()).records;
+      } catch {
+        return [];
+      }
+    },
     /**
      * Puts `record` in front of the list and answers the record kept under its
-     * id. Each write waits for the one before and reads the list afresh, so two
-     * diagnoses that end together are both kept.
+     * id; fails when the list could not be written. Each write waits for the
+     * one before and reads the list afresh, so two diagnoses that end together
+     * are both kept.
      */
     keep(record: DiagnosisRecord): Promise<DiagnosisRecord> {
       const write = tail.then(async () => {
-        const next = withRecord(await read(), record);
-        if (next.kept === record) await store.set(StorageKeys.diagnoses, next.list, 1);
+        const { records, unreadable, writable } = await load();
+        if (!writable) throw new Error('the kept diagnoses cannot be set aside');
+        const next = withRecord(records, record);
+        if (next.kept === record && !(await store.writeChecked(KEY, wrap([...next.list, ...unreadable], 1)))) {
+          throw new Error('the diagnosis was not stored');
+        }
         return next.kept;
       });
       tail = write.catch(() => undefined);

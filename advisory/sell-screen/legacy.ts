@@ -1,4 +1,4 @@
-import { readText, removeKey } from './raw-store';
+import { readText, removeKey } from '@/foundation/storage/raw';
 
 /** Where an older build kept the listings: a bare JSON list, outside the common prefix. */
 export const LEGACY_LISTINGS_KEY = 'kelvara:sell-listings';

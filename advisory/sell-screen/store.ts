@@ -1,15 +1,16 @@
 import { StorageKeys } from '@/foundation/storage';
-import { unwrap, wrap } from '@/foundation/storage/envelope';
+import { damagedKeyOf, readStoredList, setAside } from '@/foundation/storage/aside';
+import { wrap } from '@/foundation/storage/envelope';
+import { readText, writeChecked } from '@/foundation/storage/raw';
 
 import { readLegacyListings, removeLegacyListings } from './legacy';
-import { readText, writeChecked } from './raw-store';
 import { splitStored } from './logic';
 import type { SellListing } from './types';
 
 const KEY = StorageKeys.sellListings;
 
 /** Where a stored value that is not a list is kept, rather than written over by the next post. */
-export const DAMAGED_LISTINGS_KEY = `${KEY}.damaged`;
+export const DAMAGED_LISTINGS_KEY = damagedKeyOf(KEY);
 
 export type StoredListings = {
   listings: SellListing[];
@@ -19,16 +20,6 @@ export type StoredListings = {
 };
 
 const EMPTY = { listings: [], unreadable: [] };
-
-/** The stored list, whatever its envelope version; null when the text is not JSON or not a list. */
-function parseList(text: string): unknown[] | null {
-  try {
-    const { data } = unwrap(JSON.parse(text));
-    return Array.isArray(data) ? data : null;
-  } catch {
-    return null;
-  }
-}
 
 /**
  * The phone's listings. The new key wins whenever it holds a value (an empty
@@ -43,9 +34,9 @@ export async function loadListings(): Promise<StoredListings> {
     return { ...EMPTY, writable: false };
   }
   if (text === null || text === '') return adoptLegacy();
-  const list = parseList(text);
+  const list = readStoredList(text);
   if (list) return { ...splitStored(list), writable: true };
-  return { ...EMPTY, writable: await setAside(text) };
+  return { ...EMPTY, writable: await setAside(KEY, text) };
 }
 
 async function adoptLegacy(): Promise<StoredListings> {
@@ -54,21 +45,6 @@ async function adoptLegacy(): Promise<StoredListings> {
   // the old key goes only once the new copy reads back: a lost write must not lose both
   if (await writeChecked(KEY, wrap(legacy, 1))) await removeLegacyListings();
   return { ...splitStored(legacy), writable: true };
-}
-
-/** Keeps a damaged value under its own key, then empties the list; answers whether it is safely kept. */
-async function setAside(text: string): Promise<boolean> {
-  let kept: string | null;
-  try {
-    kept = await readText(DAMAGED_LISTINGS_KEY);
-  } catch {
-    return false;
-  }
-  // a value kept aside earlier stays; a different one gets a key of its own
-  const aside = kept === null || kept === text ? DAMAGED_LISTINGS_KEY : `${DAMAGED_LISTINGS_KEY}.${Date.now()}`;
-  if (kept !== text && !(await writeChecked(aside, text))) return false;
-  await writeChecked(KEY, wrap([], 1));
-  return true;
 }
 
 /**

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { storage, StorageKeys } from '@/foundation/storage';
+import { readText, writeChecked as realWriteChecked } from '@/foundation/storage/raw';
 
 import { createKeptList, MAX_DIAGNOSES, toRecords, withRecord } from '../kept-list';
 import type { DiagnosisRecord } from '../types';
@@ -77,12 +78,31 @@ describe('the kept list', () => {
     expect(await createKeptList().read()).toEqual([record(3)]);
   });
 
-  it('reads text that is not JSON as an empty list and replaces it on the next write', async () => {
-    await AsyncStorage.setItem(StorageKeys.diagnoses, '{not json');
+  it.each<[string, string]>([
+    ['text that is not JSON', '[{"id":"dx_1",'],
+    ['an object in the envelope', '{"v":1,"data":{"dx_1":{"disease":"Rust"}}}'],
+  ])('moves %s aside before the next diagnosis can write over it', async (_name, text) => {
+    await AsyncStorage.setItem(StorageKeys.diagnoses, text);
     const kept = createKeptList();
     expect(await kept.read()).toEqual([]);
     await kept.keep(record(1));
     expect(ids(await kept.read())).toEqual(['dx_1']);
+    expect(await AsyncStorage.getItem('@tarmok/diagnoses.damaged')).toBe(text);
+  });
+
+  it('writes nothing over a damaged list it cannot set aside', async () => {
+    await AsyncStorage.setItem(StorageKeys.diagnoses, 'not json');
+    const writeChecked = jest.fn(async () => false);
+    const kept = createKeptList({ readText: (key) => AsyncStorage.getItem(key), writeChecked });
+    await expect(kept.keep(record(1))).rejects.toThrow();
+    expect(writeChecked).not.toHaveBeenCalledWith(StorageKeys.diagnoses, expect.anything());
+    expect(await AsyncStorage.getItem(StorageKeys.diagnoses)).toBe('not json');
+  });
+
+  it('keeps entries that are no record at the end of every write', async () => {
+    await storage.set(StorageKeys.diagnoses, [record(1), { disease: 'no id' }]);
+    await createKeptList().keep(record(2));
+    expect(await storage.get(StorageKeys.diagnoses)).toEqual([record(2), record(1), { disease: 'no id' }]);
   });
 
   it('keeps both of two diagnoses that end at the same moment', async () => {
@@ -104,10 +124,9 @@ describe('the kept list', () => {
   });
 
   it('goes on writing after a write that failed', async () => {
-    const set = jest.fn().mockRejectedValueOnce(new Error('disk full')).mockImplementation(storage.set);
-    const failing = { get: storage.get, set };
-    const kept = createKeptList(failing);
-    await expect(kept.keep(record(1))).rejects.toThrow('disk full');
+    const writeChecked = jest.fn().mockResolvedValueOnce(false).mockImplementation(realWriteChecked);
+    const kept = createKeptList({ readText, writeChecked });
+    await expect(kept.keep(record(1))).rejects.toThrow();
     await kept.keep(record(2));
     expect(ids(await kept.read())).toEqual(['dx_2']);
   });
