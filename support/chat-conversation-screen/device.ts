@@ -2,6 +2,7 @@ import { ImageManipulator, SaveFormat, type ImageRef } from 'expo-image-manipula
 import { loadImagePicker, type PickedImage } from '@/foundation/device';
 
 import { JPEG_QUALITY, reducedSize } from './logic';
+import { layOnWhite } from './on-white';
 import type { ChatAttachment, PhotoSource } from './types';
 
 /** Whether the picker's permission is granted, read without asking; false when it cannot be read. */
@@ -51,6 +52,11 @@ export async function reducePhoto(picked: PickedImage): Promise<PhotoReduction> 
       if (again) {
         release(image);
         image = await context.resize(again).renderAsync();
+      }
+      // a transparent picture must not turn black as JPEG
+      if (layOnWhite(context, { width: image.width, height: image.height })) {
+        release(image);
+        image = await context.renderAsync();
       }
     } catch {
       return { ok: false, failure: 'read' };
