@@ -1,4 +1,5 @@
 import { asciiDigits } from './digits';
+import { validatePhoneIN } from './validate';
 
 /**
  * Room in a phone field for a number pasted whole, with its country code and
@@ -52,4 +53,12 @@ export function normalisePhoneIN(text: string, previous = ''): string {
 export function refusesPhoneIN(text: string): boolean {
   const digits = digitsOf(text);
   return digits.length > 10 && !stillTyping(digits) && !complete(digits);
+}
+
+/**
+ * Whether a refused change needs saying: not when digits were typed past the
+ * end of the valid number the field holds, which the field simply keeps.
+ */
+export function tellsPhoneRefusalIN(text: string, held: string): boolean {
+  return refusesPhoneIN(text) && !(validatePhoneIN(held) && digitsOf(text).startsWith(held));
 }

@@ -75,7 +75,7 @@ it('sends the chosen crop, area, intensity and soil and lays out the three cards
   expect(screen.getByText('N 25.0 kg · P 0.0 kg · K 0.0 kg')).toBeTruthy();
 });
 
-it('keeps an earlier result under the failure toast and names the error code', async () => {
+it('takes an earlier result away with the failure toast and names the error code', async () => {
   recommend.mockResolvedValueOnce({ recommendation }).mockRejectedValueOnce(new ApiError(503, 'upstream_down', 'x'));
   await renderInTree(<DosageScreen />);
   fireEvent.press(screen.getByTestId('dosage-calc'));
@@ -84,6 +84,18 @@ it('keeps an earlier result under the failure toast and names the error code', a
   await advance(0);
   expect(screen.getByText('Could not calculate')).toBeTruthy();
   expect(screen.getByText('upstream_down')).toBeTruthy();
+  expect(screen.queryByTestId('dosage-result')).toBeNull();
+});
+
+it('shows a result only while the fields hold the inputs it answers', async () => {
+  recommend.mockResolvedValue({ recommendation });
+  await renderInTree(<DosageScreen />);
+  fireEvent.press(screen.getByTestId('dosage-calc'));
+  await advance(0);
+  expect(screen.getByTestId('dosage-result')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('dosage-area'), '2');
+  expect(screen.queryByTestId('dosage-result')).toBeNull();
+  fireEvent.changeText(screen.getByTestId('dosage-area'), '1');
   expect(screen.getByTestId('dosage-result')).toBeTruthy();
 });
 

@@ -92,7 +92,7 @@ it('opens from the first farm of the farmer\'s own and sends its id with no obse
   expect(screen.getByText('Watch for stem borer')).toBeTruthy();
 });
 
-it('keeps an earlier result under the failure toast, and refuses an empty area', async () => {
+it('takes an earlier result away with the failure toast, and refuses an empty area', async () => {
   jest.mocked(useFarms).mockReturnValue(farmStore([]));
   predict.mockResolvedValueOnce({ prediction: { ...prediction, risks: [] } }).mockRejectedValueOnce(new ApiError(0, 'network', 'x'));
   await renderInTree(<YieldScreen />);
@@ -103,7 +103,7 @@ it('keeps an earlier result under the failure toast, and refuses an empty area',
   await advance(0);
   expect(screen.getByText('Prediction failed')).toBeTruthy();
   expect(screen.getByText('network')).toBeTruthy();
-  expect(screen.getByTestId('yield-result')).toBeTruthy();
+  expect(screen.queryByTestId('yield-result')).toBeNull();
   fireEvent.changeText(screen.getByTestId('yield-area'), '');
   fireEvent.press(screen.getByTestId('yield-predict'));
   await advance(0);

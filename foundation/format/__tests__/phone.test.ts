@@ -1,4 +1,4 @@
-import { asciiDigits, normalisePhoneIN, refusesPhoneIN, validatePhoneIN } from '..';
+import { asciiDigits, normalisePhoneIN, refusesPhoneIN, tellsPhoneRefusalIN, validatePhoneIN } from '..';
 
 describe('normalisePhoneIN', () => {
   it.each<[string, string]>([
@@ -60,7 +60,9 @@ describe('normalisePhoneIN', () => {
 
   it('a digit typed after a valid number leaves the number as it was', () => {
     expect(typed('1', '9876543210')).toBe('9876543210');
-    expect(refusesPhoneIN('98765432101')).toBe(true);
+    expect(tellsPhoneRefusalIN('98765432101', '9876543210')).toBe(false);
+    expect(tellsPhoneRefusalIN('+44 98765 43210', '9876543210')).toBe(true);
+    expect(tellsPhoneRefusalIN('98765432101', '98765')).toBe(true);
   });
 });
 
