@@ -21,6 +21,10 @@ for (const tool of [
 ]) {
   test(`${tool.name}: after a failed or refused calculation no earlier figure stands under the changed inputs`, async () => {
     await withApp({ storage: signedInStorage() }, async ({ page }) => {
+      let sent = 0;
+      page.on('request', (r) => {
+        if (r.method() === 'POST' && new URL(r.url()).pathname === `/v1${tool.endpoint}`) sent += 1;
+      });
       await signInAndRestart(page, tool.path);
       // the farm store and crop list have drawn, so nothing but the farmer changes the inputs
       await page.getByTestId(tool.ready).waitFor({ timeout: 30000 });
@@ -35,7 +39,7 @@ for (const tool of [
       await page.getByTestId(tool.go).click();
       await toast(page, tool.failed);
       assert.equal(await page.getByTestId(tool.result).count(), 0);
-      assert.equal(await backend.hits(`POST ${tool.endpoint}`), 2);
+      assert.equal(sent, 2);
 
       // the same inputs calculated again, then an area the screen refuses
       await page.getByTestId(tool.go).click();
@@ -44,7 +48,7 @@ for (const tool of [
       await page.getByTestId(tool.go).click();
       await toast(page, 'Enter a valid area');
       assert.equal(await page.getByTestId(tool.result).count(), 0);
-      assert.equal(await backend.hits(`POST ${tool.endpoint}`), 3);
+      assert.equal(sent, 3);
     });
   });
 }

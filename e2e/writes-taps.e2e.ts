@@ -81,6 +81,19 @@ for (const { name, tapped, moved, left, hits } of [
   });
 }
 
+/**
+ * Three clicks on `button` before the screen draws again. A busy phone hands
+ * taps queued behind other work to the app in one go; real input in a browser
+ * always lets React draw between two clicks, so the button's own click runs
+ * three times in one task here.
+ */
+const clickThriceInOneFrame = (button: Locator) =>
+  button.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+    el.click();
+  });
+
 test('three clicks on Send in a community reply send one reply', async () => {
   await withApp({ storage: signedInStorage() }, async ({ page }) => {
     await signInAndRestart(page, '/community');
@@ -88,7 +101,7 @@ test('three clicks on Send in a community reply send one reply', async () => {
     await byId(page, 'reply-sheet').waitFor({ timeout: 10000 });
     const before = (await asFarmer<{ post: { replies: unknown[] } }>('/community/posts/t1')).post.replies.length;
     await byId(page, 'reply-input').fill('Neem oil worked for me.');
-    await byId(page, 'reply-send').click({ clickCount: 3, delay: 0 });
+    await clickThriceInOneFrame(byId(page, 'reply-send'));
     await page.getByTestId('toast').getByText('Reply posted').first().waitFor({ timeout: 15000 });
     const after = await asFarmer<{ post: { replies: unknown[] } }>('/community/posts/t1');
     assert.equal(after.post.replies.length, before + 1);
@@ -105,7 +118,7 @@ test("three clicks on sell's Post keep one listing", async () => {
     await page.getByTestId('sell-qty').fill('20');
     await page.getByTestId('sell-price').fill('2500');
     await page.getByTestId('sell-location').fill('Patna mandi');
-    await page.getByTestId('sell-post').click({ clickCount: 3, delay: 0 });
+    await clickThriceInOneFrame(page.getByTestId('sell-post'));
     await page.getByTestId('toast').getByText('20 quintal of Wheat is now live', { exact: true }).first().waitFor({ timeout: 15000 });
     await page.getByTestId('sell-count').getByText('1', { exact: true }).waitFor();
     const text = await page.evaluate(() => localStorage.getItem('@tarmok/sell-listings'));
