@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useT } from '@/i18n';
 import { useAddress } from '@/market/addresses';
-import { useRowGuard } from '@/market/sync/useRowGuard';
+import { useRowGuard, type RowTap } from '@/market/sync/useRowGuard';
 import { Button, Card, colors, EmptyState, haptic, Header, Skeleton, spacing, useToast } from '@/ui';
 
 import { AddressCard } from './AddressCard';
@@ -20,16 +20,16 @@ export function AddressBookScreen() {
 
   // the store shows the change at once and takes it back when the backend refuses,
   // so only the backend's answer says which message is true
-  const onSetDefault = (id: string) =>
-    rowAction(() => {
+  const onSetDefault = (id: string, tap: RowTap) =>
+    rowAction(tap, () => {
       haptic.success();
       void setDefault(id).then((ok) => {
         if (ok) toast.success('Default address updated');
         else toast.error('Could not change the default address. Try again.');
       });
     });
-  const onDelete = (id: string) =>
-    rowAction(() => {
+  const onDelete = (id: string, tap: RowTap) =>
+    rowAction(tap, () => {
       haptic.warning();
       void remove(id).then((ok) => {
         if (ok) toast.warning('Address removed');

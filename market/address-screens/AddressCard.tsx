@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { useT } from '@/i18n';
 import type { Address, AddressType } from '@/market/addresses';
@@ -12,8 +12,9 @@ export type AddressCardProps = {
   /** the store's default address, drawn with the stronger outline */
   outlined: boolean;
   onEdit: (id: string) => void;
-  onSetDefault: (id: string) => void;
-  onDelete: (id: string) => void;
+  /** with the press, so the screen can tell the second tap of a double tap */
+  onSetDefault: (id: string, tap: GestureResponderEvent) => void;
+  onDelete: (id: string, tap: GestureResponderEvent) => void;
 };
 
 /** One saved address with its edit, set-default and delete actions. */
@@ -39,14 +40,14 @@ export function AddressCard({ address, outlined, onEdit, onSetDefault, onDelete 
       <Text style={styles.line}>{`+91 ${phone}`}</Text>
       <View style={styles.actions}>
         <Action label={t('common.edit')} icon="create-outline" onPress={() => onEdit(id)} />
-        {isDefault ? null : <Action label="Set default" icon="checkmark-circle-outline" onPress={() => onSetDefault(id)} />}
-        <Action label={t('common.delete')} icon="trash-outline" color={colors.danger} onPress={() => onDelete(id)} />
+        {isDefault ? null : <Action label="Set default" icon="checkmark-circle-outline" onPress={(tap) => onSetDefault(id, tap)} />}
+        <Action label={t('common.delete')} icon="trash-outline" color={colors.danger} onPress={(tap) => onDelete(id, tap)} />
       </View>
     </Card>
   );
 }
 
-function Action({ label, icon, color = colors.primary, onPress }: { label: string; icon: IconName; color?: string; onPress: () => void }) {
+function Action({ label, icon, color = colors.primary, onPress }: { label: string; icon: IconName; color?: string; onPress: (tap: GestureResponderEvent) => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6} style={styles.action}>
       <Ionicons name={icon} size={16} color={color} />
