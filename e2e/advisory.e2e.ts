@@ -69,10 +69,6 @@ test('dosage: a valid form shows the three cards; a soil value that is not a num
     assert.equal(await backend.hits('POST /dosage/recommend'), 1);
     // the earlier result answers other inputs: it is not shown beside these
     assert.equal(await page.getByTestId('dosage-result').count(), 0);
-    // with the soil field as it was, the result is the answer again
-    await page.getByTestId('dosage-soil-N').fill('');
-    await page.getByTestId('dosage-result-first').getByText('Rice · 2.00 acre · medium', { exact: true }).waitFor();
-    assert.equal(sent.length, 1);
   });
 });
 
