@@ -78,6 +78,12 @@ const KEY = StorageKeys.diagnoses;
  */
 export function createKeptList(store: RawStore = { readText, writeChecked }) {
   let tail: Promise<unknown> = Promise.resolve();
+  // reads take their turn too: one that sets a damaged value aside must not empty the key after a write
+  const inTurn = <T,>(step: () => Promise<T>): Promise<T> => {
+    const run = tail.then(step);
+    tail = run.catch(() => undefined);
+    return run;
+  };
 
   const load = async (): Promise<Stored & { writable: boolean }> => {
     const text = await store.readText(KEY);
@@ -89,21 +95,20 @@ export function createKeptList(store: RawStore = { readText, writeChecked }) {
 
   return {
     /** The kept diagnoses in stored order; empty when nothing (readable) is stored. */
-    async read(): Promise<DiagnosisRecord[]> {
-      try {
-        return (await load()).records;
-      } catch {
-        return [];
-      }
+    read(): Promise<DiagnosisRecord[]> {
+      return inTurn(load).then(
+        (stored) => stored.records,
+        () => [],
+      );
     },
     /**
      * Puts `record` in front of the list and answers the record kept under its
      * id; fails when the list could not be written. Each write waits for the
-     * one before and reads the list afresh, so two diagnoses that end together
-     * are both kept.
+     * read or write before and reads the list afresh, so two diagnoses that end
+     * together are both kept.
      */
     keep(record: DiagnosisRecord): Promise<DiagnosisRecord> {
-      const write = tail.then(async () => {
+      return inTurn(async () => {
         const { records, unreadable, writable } = await load();
         if (!writable) throw new Error('the kept diagnoses cannot be set aside');
         const next = withRecord(records, record);
@@ -112,8 +117,6 @@ export function createKeptList(store: RawStore = { readText, writeChecked }) {
         }
         return next.kept;
       });
-      tail = write.catch(() => undefined);
-      return write;
     },
   };
 }
