@@ -5,7 +5,7 @@ import { allowsAnalytics, useConsent, type ConsentContextValue } from '@/foundat
 import { registerForPushToken, unregisterPushToken } from '@/foundation/account/push';
 import { clearQueryCache } from '@/foundation/query';
 import { SecureKeys, secureStorage } from '@/foundation/secure-storage';
-import { emitSessionChange } from '@/foundation/session-signal';
+import { emitSessionChange, sessionEnding } from '@/foundation/session-signal';
 import { storage, StorageKeys } from '@/foundation/storage';
 
 import { runDemoAccounts, setRunDemoPassword } from './demo-accounts';
@@ -152,6 +152,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const logout = useCallback(async () => {
+    // the sign-in is over for every write it started, though its token stays a moment longer
+    sessionEnding();
     // while the sign-in token is still stored, so the request carries it
     await unregisterPushToken();
     await secureStorage.remove(SecureKeys.authToken);
