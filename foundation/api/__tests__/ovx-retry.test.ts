@@ -204,17 +204,12 @@ describe('a write whose sign-in ends', () => {
   it.each(changes)('is not sent again once %s, and fails quietly as session_ended', async (_name, change) => {
     jest.spyOn(secureStorage, 'get').mockResolvedValue('demo:user_a');
     fake.queue(r503({ 'retry-after': '2' }), ok);
-    const outcome = ovx(write).then(
-      (value) => ({ value }),
-      (error: ApiError) => ({ error }),
-    );
+    const outcome = ovx(write).catch((e: unknown) => e);
     await jest.advanceTimersByTimeAsync(10);
     jest.spyOn(secureStorage, 'get').mockResolvedValue('demo:user_b');
     change();
     await jest.runAllTimersAsync();
-    const { value, error } = await outcome;
-    expect(value).toBeUndefined();
-    expect(error).toMatchObject({ status: 0, code: 'session_ended' });
+    expect(await outcome).toMatchObject({ status: 0, code: 'session_ended' });
     expect(fake.calls.map((c) => c.headers.authorization)).toEqual(['Bearer demo:user_a']);
     expect(capture).not.toHaveBeenCalled();
   });
