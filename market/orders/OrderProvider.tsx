@@ -4,7 +4,7 @@ import { analytics, crash } from '@/foundation/analytics';
 import { onSessionChange } from '@/foundation/session-signal';
 import { storage, StorageKeys } from '@/foundation/storage';
 import { marketplaceApi } from '@/market/api';
-import { failureText, passesQuietly, statusOf } from '@/foundation/api/failures';
+import { failureText, isSessionEnded, passesQuietly, statusOf } from '@/foundation/api/failures';
 
 import {
   checkoutBody,
@@ -138,10 +138,13 @@ export function OrderProvider({ children }: { children: ReactNode }) {
       try {
         const reply = await marketplaceApi.checkout(checkoutBody(input), input.idempotencyKey || newIdempotencyKey());
         const order = mapOrderReply(reply);
-        if (session === epoch.current) apply([order, ...list.current.filter((o) => o.id !== order.id)]);
+        // an order placed for the last farmer is nobody's to see now
+        if (session !== epoch.current) return null;
+        apply([order, ...list.current.filter((o) => o.id !== order.id)]);
         analytics.track('order_placed', { id: order.id, total: order.total, items: input.items.length });
         return order;
       } catch (error) {
+        if (isSessionEnded(error)) return null;
         setLastError(failureText(error));
         crash.capture(error, { ctx: 'OrderContext.place' });
         return null;
