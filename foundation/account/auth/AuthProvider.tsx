@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import { analytics } from '@/foundation/analytics';
 import { allowsAnalytics, useConsent, type ConsentContextValue } from '@/foundation/account/consent';
@@ -25,9 +25,9 @@ import {
   socialUser,
   verificationIdFor,
 } from './logic';
+import { AuthContext } from './context';
 import type { AuthContextValue, AuthResult, User } from './types';
 
-export const AuthContext = createContext<AuthContextValue | null>(null);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 type Props = Record<string, unknown>;
@@ -200,10 +200,4 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
-}
-
-export function useAuth(): AuthContextValue {
-  const value = useContext(AuthContext);
-  if (!value) throw new Error('useAuth must be used inside AuthProvider');
-  return value;
 }
