@@ -3,10 +3,9 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_OTP_CODE } from './account-demo';
 import { drawCorners, GEO_CONTEXT, waitForCentredMap, type Corner } from './farm-steps';
 import { backend, BACKEND_URL, E2E_USER, signedInStorage, signInAndRestart, waitForPath, withApp } from './harness';
-import { byId } from './support-helpers';
+import { byId, signInByCode } from './support-helpers';
 
 // A shared phone: farmer A starts a write, signs out while it is still on its
 // way, and farmer B signs in through the screens. Nothing A started may reach
@@ -58,17 +57,6 @@ async function signOutA(page: Page): Promise<number> {
   await logout.click();
   await waitForPath(page, '/login');
   return at;
-}
-
-/** B through the code sign-in and the consent screen to the home tab. */
-async function signInB(page: Page) {
-  await byId(page, 'login-phone').fill(B_PHONE, { timeout: 30000 });
-  await byId(page, 'login-get-otp').click();
-  await waitForPath(page, '/otp');
-  await byId(page, 'otp-cell-0').fill(DEMO_OTP_CODE);
-  await waitForPath(page, '/consent');
-  await byId(page, 'consent-accept-all').click();
-  await byId(page, 'home-screen').waitFor({ timeout: 30000 });
 }
 
 /** Holds until `until` (ms since the epoch), failing at once when `check` complains. */
@@ -135,7 +123,7 @@ for (const road of roads) {
       const retryAt = Date.now() + RETRY_AFTER_S * 1000;
 
       await signOutA(page);
-      await signInB(page);
+      await signInByCode(page, B_PHONE);
       assert.ok(Date.now() < retryAt, 'B signed in before the retry was due, so the test proves something');
       await staysTrue(retryAt + 5000, async () => {
         const onB = await road.held(B_TOKEN);
@@ -162,7 +150,7 @@ test("a farm save still on its way at sign-out lands in its farmer's account, an
       .then(() => (answeredAt = Date.now()));
     await byId(page, road.send).click();
     const loggedOutAt = await signOutA(page);
-    await signInB(page);
+    await signInByCode(page, B_PHONE);
     await answered;
     assert.ok(answeredAt > loggedOutAt, 'the answer came after the sign-out, so the test proves something');
 
