@@ -10,10 +10,22 @@ import { deflateSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { pngChunk } from '../backend/farms/assets';
-import { BACKEND_URL, E2E_USER } from './harness';
+import { DEMO_OTP_CODE } from './account-demo';
+import { BACKEND_URL, E2E_USER, waitForPath } from './harness';
 
 /** Screens the stack keeps below the current one stay in the page, hidden. */
 export const byId = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true }).first();
+
+/** From the sign-in screen, a farmer signs in with `phone` and the demo code, accepts the consent and reaches home. */
+export async function signInByCode(page: Page, phone: string) {
+  await byId(page, 'login-phone').fill(phone, { timeout: 30000 });
+  await byId(page, 'login-get-otp').click();
+  await waitForPath(page, '/otp');
+  await byId(page, 'otp-cell-0').fill(DEMO_OTP_CODE);
+  await waitForPath(page, '/consent');
+  await byId(page, 'consent-accept-all').click();
+  await byId(page, 'home-screen').waitFor({ timeout: 30000 });
+}
 
 /** A GET of the stand-in's API as the signed-in farmer. */
 export async function asFarmer<T>(path: string): Promise<T> {

@@ -3,9 +3,8 @@ import { beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_OTP_CODE } from './account-demo';
 import { backend, signedInStorage, signInAndRestart, waitForPath, withApp } from './harness';
-import { asFarmer, byId } from './support-helpers';
+import { asFarmer, byId, signInByCode } from './support-helpers';
 
 const OTHER_PHONE = '9123456780';
 
@@ -39,13 +38,7 @@ test("at sign-out the farmer's chats and questions are dropped: the next farmer 
     // the next farmer's lists cannot load, so whatever shows is what the app kept
     await backend.fault({ path: '/chat/sessions', method: 'GET', status: 500 });
     await backend.fault({ path: '/queries', method: 'GET', status: 500 });
-    await byId(page, 'login-phone').fill(OTHER_PHONE, { timeout: 30000 });
-    await byId(page, 'login-get-otp').click();
-    await waitForPath(page, '/otp');
-    await byId(page, 'otp-cell-0').fill(DEMO_OTP_CODE);
-    await waitForPath(page, '/consent');
-    await byId(page, 'consent-accept-all').click();
-    await byId(page, 'home-screen').waitFor({ timeout: 30000 });
+    await signInByCode(page, OTHER_PHONE);
 
     await visit(page, 'sunvorek-ai', '/chat', async () => {
       await page.getByText('Could not load').first().waitFor({ timeout: 15000 });

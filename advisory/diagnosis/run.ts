@@ -1,5 +1,6 @@
 // the rule alone, not the store: this module stays free of React and the platform
 import { isDemoFarm } from '@/farm/store/demo-farms';
+import { isSessionEnded } from '@/foundation/api/failures';
 import type { SampleDiagnosis } from '@/foundation/catalogue';
 
 import { mimeFromUri, newDiagnosisId, normaliseAdvisory, sampleRecord } from './records';
@@ -89,9 +90,10 @@ async function offlineRecord(input: DiagnosisInput, id: string, deps: DiagnosisD
  * One diagnosis: a kept record or a sample is shown as it is; otherwise the
  * photo goes to the farm service (a real farm and a photo), else, or when that
  * fails, the offline diagnoser answers. The new record is kept, and the record
- * kept under the id is the answer.
+ * kept under the id is the answer. Null when the farmer who sent the photo
+ * signed out before the farm service answered: nothing is kept or shown.
  */
-export async function runDiagnosis(input: DiagnosisInput, deps: DiagnosisDeps): Promise<DiagnosisRecord> {
+export async function runDiagnosis(input: DiagnosisInput, deps: DiagnosisDeps): Promise<DiagnosisRecord | null> {
   const stored = (await deps.read()).find((r) => r.id === input.id);
   if (stored) return stored;
   const sample = deps.samples.find((s) => s.id === input.id);
@@ -104,6 +106,7 @@ export async function runDiagnosis(input: DiagnosisInput, deps: DiagnosisDeps): 
     try {
       record = await liveRecord(input, id, farmId, deps);
     } catch (error) {
+      if (isSessionEnded(error)) return null;
       deps.warn(failureCode(error));
     }
   }

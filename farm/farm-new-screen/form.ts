@@ -1,8 +1,9 @@
 import { cropList } from '@/foundation/catalogue';
 import type { MapPoint } from '@/farm/map';
+import type { Farm } from '@/farm/store';
 
 import { sha256Hex } from './digest';
-import { toOrvantixCoords } from './geo';
+import { m2ToAcres, polygonAreaM2, toOrvantixCoords } from './geo';
 
 export type FarmCategory = 'farm' | 'orchard' | 'plantation';
 export const CATEGORIES: readonly FarmCategory[] = ['farm', 'orchard', 'plantation'];
@@ -108,4 +109,26 @@ export function readCreateReply(reply: unknown): CreateOutcome {
   if (countsAsId(id)) return { kind: 'created', id: String(id) };
   if (typeof o.message === 'string' && o.message !== '') return { kind: 'message', message: o.message };
   return { kind: 'none' };
+}
+
+/**
+ * The farm just registered, read from what was sent and the id the save
+ * answered; null for an id that is not a farm number. The farming type is the
+ * one the list gives a record without one, and the next load of the list
+ * replaces the whole record.
+ */
+export function registeredFarm(form: FarmForm, id: string): Farm | null {
+  const farmId = Number(id);
+  if (!Number.isSafeInteger(farmId)) return null;
+  const body = createBody(form);
+  return {
+    farmId,
+    name: body.name,
+    cropType: body.cropType,
+    sowingDate: body.sowingDate,
+    area: m2ToAcres(polygonAreaM2(ringOf(form.vertices))),
+    category: body.category,
+    farmingType: 'inorganic',
+    registeredOn: '',
+  };
 }

@@ -8,8 +8,8 @@ import { MIN_POLL_INTERVAL_MS, pollPnDForFarms } from '@/farm/pnd';
 
 import { DEMO_FARMS } from './demo-farms';
 import { onForeground } from './foreground';
-import { forgetSavedFarms, loadFarms, savedFarms } from './load';
-import { alertNotification, isUpstreamDegraded, pndLanguage, realFarms } from './logic';
+import { forgetSavedFarms, keepSavedFarms, loadFarms, savedFarms } from './load';
+import { alertNotification, isUpstreamDegraded, pndLanguage, realFarms, withRegistered } from './logic';
 import type { Farm, FarmContextValue, FarmLoadError } from './types';
 
 export const FarmContext = createContext<FarmContextValue | null>(null);
@@ -120,6 +120,13 @@ export function FarmProvider({ children }: { children: ReactNode }) {
 
   const refetch = useCallback(() => load('refetch'), [load]);
   const byId = useCallback((farmId: number) => farms.find((farm) => farm.farmId === farmId), [farms]);
+  const addRegistered = useCallback((farm: Farm) => {
+    const next = withRegistered(farmsRef.current, farm);
+    farmsRef.current = next;
+    setFarms(next);
+    // a load that fails later falls back on the saved copy, which must hold it too
+    void keepSavedFarms(next);
+  }, []);
 
   const value = useMemo<FarmContextValue>(
     () => ({
@@ -128,11 +135,12 @@ export function FarmProvider({ children }: { children: ReactNode }) {
       error,
       refetch,
       byId,
+      addRegistered,
       defaultFarm: farms[0] ?? null,
       hasFarms: farms.length > 0,
       upstreamDegraded: isUpstreamDegraded(error),
     }),
-    [farms, loading, error, refetch, byId],
+    [farms, loading, error, refetch, byId, addRegistered],
   );
 
   return <FarmContext.Provider value={value}>{children}</FarmContext.Provider>;

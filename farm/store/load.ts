@@ -32,13 +32,18 @@ export async function loadFarms(isCurrent: () => boolean): Promise<LoadOutcome |
   if (!isCurrent()) return null;
   analytics.track('app_open', { farms: farms.length, demo: farms.length === 0 });
   if (farms.length === 0) return { farms: DEMO_FARMS, error: null };
-  void storage.set(FarmStorageKeys.farmsCache, farms);
+  void keepSavedFarms(farms);
   return { farms, error: null };
 }
 
 /** The saved copy as kept on the phone; none when it is missing or damaged. */
 export async function savedFarms(): Promise<Farm[]> {
   return readSavedFarms(await storage.get<unknown>(FarmStorageKeys.farmsCache));
+}
+
+/** Keeps `farms` as the saved copy. */
+export function keepSavedFarms(farms: Farm[]): Promise<void> {
+  return storage.set(FarmStorageKeys.farmsCache, farms);
 }
 
 /** Drops the saved copy; at sign-out the last user's farms leave the phone. */

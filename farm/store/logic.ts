@@ -74,6 +74,15 @@ export function readSavedFarms(stored: unknown): Farm[] {
   return Array.isArray(stored) ? stored.filter(isFarm) : [];
 }
 
+/**
+ * The list once a farm just registered has joined it: the backend's farms
+ * keep their place (the demo stand-ins go), and the new one comes last, as
+ * the backend lists it.
+ */
+export function withRegistered(farms: readonly Farm[], farm: Farm): Farm[] {
+  return [...realFarms([...farms]).filter((f) => f.farmId !== farm.farmId), farm];
+}
+
 /** The farm service is asked in Hindi for a Hindi interface, in English otherwise. */
 export function pndLanguage(locale: string): 'hi' | 'en' {
   return locale === 'hi' ? 'hi' : 'en';

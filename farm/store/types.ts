@@ -28,6 +28,11 @@ export type FarmContextValue = {
   /** runs a load again; completes when it is done */
   refetch: () => Promise<void>;
   byId: (farmId: number) => Farm | undefined;
+  /**
+   * puts a farm the backend has just registered into the list and the saved
+   * copy, so it opens at once, before (or without) a fresh load
+   */
+  addRegistered: (farm: Farm) => void;
   defaultFarm: Farm | null;
   hasFarms: boolean;
   /** the last load failed with status 500 or above */

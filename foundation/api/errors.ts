@@ -48,3 +48,13 @@ export function transportError(failure: unknown): ApiError {
   const own = failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
   return new ApiError(0, 'network', own || 'network failure');
 }
+
+export const SESSION_ENDED = 'session_ended';
+
+/**
+ * The `ApiError` of a write whose sign-in ended before it settled: no reply is
+ * given to anyone, and callers show nothing for it (`isSessionEnded`).
+ */
+export function sessionEndedError(): ApiError {
+  return new ApiError(0, SESSION_ENDED, 'the sign-in that started this request has ended');
+}

@@ -1,11 +1,24 @@
 // How stores tell failures apart: which to pass over quietly, and the text a
 // store keeps of one.
 
-import { ApiError } from './errors';
+import { ApiError, SESSION_ENDED } from './errors';
 
 /** A 401 from the backend: nobody is signed in, which first loads pass over quietly. */
 export function isUnauthorized(error: unknown): boolean {
   return error instanceof ApiError && error.status === 401;
+}
+
+/**
+ * A write given up because the sign-in that started it has ended: its caller
+ * shows nothing, since the farmer now at the phone did not make it.
+ */
+export function isSessionEnded(error: unknown): boolean {
+  return error instanceof ApiError && error.code === SESSION_ENDED;
+}
+
+/** No reply came (no connection, a lost reply or a time-out): the app's own words say so, not the browser's. */
+export function isNoReply(error: unknown): boolean {
+  return error instanceof ApiError && error.status === 0 && error.code === 'network';
 }
 
 /**

@@ -1,9 +1,9 @@
 import { crash } from '@/foundation/analytics';
 import { appConfig } from '@/foundation/config';
 import { SecureKeys, secureStorage } from '@/foundation/secure-storage';
-import { onSessionChange } from '@/foundation/session-signal';
+import { sameSession, sessionGeneration } from '@/foundation/session-signal';
 
-import { parseBody, replyError, transportError } from './errors';
+import { parseBody, replyError, sessionEndedError, transportError } from './errors';
 import {
   backoffMs,
   canRetry,
@@ -18,13 +18,9 @@ import { resolveUrl } from './url';
 const BASE_URL = appConfig.proxyBaseUrl;
 
 /** GETs in flight by session and full address; an entry lives only while its exchange is unsettled. */
-const inFlight = new Map<string, Promise<unknown>>();
 // An exchange begun before a sign-in or sign-out was sent for the other user:
 // a caller after the change starts its own rather than taking that answer.
-let session = 0;
-onSessionChange(() => {
-  session++;
-});
+const inFlight = new Map<string, Promise<unknown>>();
 
 type Outcome =
   | { kind: 'reply'; status: number; statusText: string; body: unknown; requestId: string | null; retryAfter: string | null }
@@ -48,10 +44,14 @@ async function headersFor(spec: RequestSpec): Promise<Record<string, string>> {
   return headers;
 }
 
-/** One exchange; the time-out covers sending, waiting and reading the whole body. */
-async function attemptOnce(spec: RequestSpec): Promise<Outcome> {
+/**
+ * One exchange; the time-out covers sending, waiting and reading the whole body.
+ * A write is not sent once the sign-in it was started under has ended.
+ */
+async function attemptOnce(spec: RequestSpec, stillOurs: (() => boolean) | null): Promise<Outcome> {
   const url = buildUrl(spec.path, spec.query);
   const headers = await headersFor(spec);
+  if (stillOurs && !stillOurs()) throw sessionEndedError();
   if (spec.signedIn && !headers.authorization) {
     return { kind: 'reply', status: 401, statusText: 'Unauthorized', body: { error: 'unauthorized' }, requestId: null, retryAfter: null };
   }
@@ -86,11 +86,18 @@ async function attemptOnce(spec: RequestSpec): Promise<Outcome> {
   }
 }
 
-/** Runs the attempts of one request, waiting between them, until one settles it. */
+/**
+ * Runs the attempts of one request, waiting between them, until one settles it.
+ * A write belongs to the sign-in it was started under: once that has ended it
+ * is not sent again, and whatever comes back fails quietly as "session_ended",
+ * so the next farmer's token never carries it and nobody is shown its result.
+ */
 export async function rawFetch(spec: RequestSpec): Promise<unknown> {
   const retries = spec.retry ?? DEFAULT_RETRY;
+  const stillOurs = (spec.method ?? 'GET') === 'GET' ? null : sameSession();
   for (let attempt = 0; ; attempt++) {
-    const outcome = await attemptOnce(spec);
+    const outcome = await attemptOnce(spec, stillOurs);
+    if (stillOurs && !stillOurs()) throw sessionEndedError();
     const mayRepeat = canRetry(spec) && attempt < retries;
     if (outcome.kind === 'reply') {
       if (outcome.status >= 200 && outcome.status <= 299) return outcome.body;
@@ -117,7 +124,7 @@ export async function rawFetch(spec: RequestSpec): Promise<unknown> {
  */
 export async function ovx<T = unknown>(spec: RequestSpec): Promise<T> {
   if ((spec.method ?? 'GET') !== 'GET') return (await rawFetch(spec)) as T;
-  const key = `${session} ${buildUrl(spec.path, spec.query)}`;
+  const key = `${sessionGeneration()} ${buildUrl(spec.path, spec.query)}`;
   const pending = inFlight.get(key);
   if (pending) return (await pending) as T;
   // the entry is removed before any caller sees the outcome

@@ -42,8 +42,8 @@ const ENGLISH_PLACEHOLDERS: Record<string, string[]> = {
 };
 
 describe('the English dictionary', () => {
-  it('holds exactly 760 keys', () => {
-    expect(englishKeys).toHaveLength(760);
+  it('holds exactly 763 keys', () => {
+    expect(englishKeys).toHaveLength(763);
   });
 
   it('carries placeholders in exactly the 38 texts that take values', () => {

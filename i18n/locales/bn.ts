@@ -58,6 +58,9 @@ export const bn: Translations = {
   'login.whatsapp': 'WhatsApp',
   'login.terms': 'এগিয়ে গেলে আপনি আমাদের শর্তাবলী ও গোপনীয়তা নীতিতে রাজি হচ্ছেন।',
   'login.invalid_phone': 'সঠিক ভারতীয় মোবাইল নম্বর দিন।',
+  'login.session_ended': 'আপনার সাইন-ইন শেষ হয়ে গেছে',
+  'login.session_ended_sub': 'আপনার সর্বশেষ তালিকা দেখতে আবার সাইন ইন করুন।',
+  'login.sign_in_again': 'আবার সাইন ইন করুন',
 
   'otp.title': 'OTP যাচাই করুন',
   'otp.sent_to': '6 সংখ্যার কোড পাঠানো হয়েছে এই নম্বরে',

@@ -62,6 +62,9 @@ export const en = {
   'login.whatsapp': 'WhatsApp',
   'login.terms': 'By continuing, you agree to our Terms & Privacy Policy.',
   'login.invalid_phone': 'Please enter a valid Indian mobile number.',
+  'login.session_ended': 'Your sign-in has ended',
+  'login.session_ended_sub': 'Sign in again to see your latest list.',
+  'login.sign_in_again': 'Sign in again',
 
   'otp.title': 'Verify OTP',
   'otp.sent_to': 'We sent a 6-digit code to',

@@ -58,6 +58,9 @@ export const gu: Translations = {
   'login.whatsapp': 'WhatsApp',
   'login.terms': 'આગળ વધીને, તમે અમારી શરતો અને ગોપનીયતા નીતિ સાથે સંમત થાઓ છો.',
   'login.invalid_phone': 'કૃપા કરીને સાચો ભારતીય મોબાઇલ નંબર દાખલ કરો.',
+  'login.session_ended': 'તમારું સાઇન-ઇન સમાપ્ત થયું છે',
+  'login.session_ended_sub': 'તમારી તાજી યાદી જોવા માટે ફરીથી સાઇન ઇન કરો.',
+  'login.sign_in_again': 'ફરીથી સાઇન ઇન કરો',
 
   'otp.title': 'OTP ચકાસો',
   'otp.sent_to': 'અમે 6 અંકનો કોડ આ નંબર પર મોકલ્યો છે',

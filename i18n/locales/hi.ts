@@ -58,6 +58,9 @@ export const hi: Translations = {
   'login.whatsapp': 'WhatsApp',
   'login.terms': 'आगे बढ़कर आप हमारी शर्तें और प्राइवेसी पॉलिसी मानते हैं।',
   'login.invalid_phone': 'कृपया सही भारतीय मोबाइल नंबर डालें।',
+  'login.session_ended': 'आपका साइन-इन समाप्त हो गया है',
+  'login.session_ended_sub': 'अपनी नई सूची देखने के लिए फिर से साइन इन करें।',
+  'login.sign_in_again': 'फिर से साइन इन करें',
 
   'otp.title': 'OTP की पुष्टि करें',
   'otp.sent_to': 'हमने 6 अंकों का कोड इस नंबर पर भेजा है:',

@@ -58,6 +58,9 @@ export const ml: Translations = {
   'login.whatsapp': 'WhatsApp',
   'login.terms': 'തുടരുന്നതിലൂടെ ഞങ്ങളുടെ നിബന്ധനകളും സ്വകാര്യതാ നയവും നിങ്ങൾ അംഗീകരിക്കുന്നു.',
   'login.invalid_phone': 'ശരിയായ ഇന്ത്യൻ മൊബൈൽ നമ്പർ നൽകുക.',
+  'login.session_ended': 'നിങ്ങളുടെ സൈൻ-ഇൻ അവസാനിച്ചു',
+  'login.session_ended_sub': 'നിങ്ങളുടെ പുതിയ പട്ടിക കാണാൻ വീണ്ടും സൈൻ ഇൻ ചെയ്യുക.',
+  'login.sign_in_again': 'വീണ്ടും സൈൻ ഇൻ ചെയ്യുക',
 
   'otp.title': 'OTP സ്ഥിരീകരിക്കുക',
   'otp.sent_to': '6 അക്ക കോഡ് ഈ നമ്പറിലേക്ക് അയച്ചിട്ടുണ്ട്:',

@@ -58,6 +58,9 @@ export const mr: Translations = {
   'login.whatsapp': 'WhatsApp',
   'login.terms': 'पुढे जाऊन तुम्ही आमच्या अटी आणि प्रायव्हसी पॉलिसीला मान्यता देता.',
   'login.invalid_phone': 'कृपया योग्य भारतीय मोबाइल नंबर टाका.',
+  'login.session_ended': 'तुमचे साइन-इन संपले आहे',
+  'login.session_ended_sub': 'तुमची नवीन यादी पाहण्यासाठी पुन्हा साइन इन करा.',
+  'login.sign_in_again': 'पुन्हा साइन इन करा',
 
   'otp.title': 'OTP तपासा',
   'otp.sent_to': 'आम्ही 6 अंकी कोड या नंबरवर पाठवला आहे:',

@@ -58,6 +58,9 @@ export const pa: Translations = {
   'login.whatsapp': 'WhatsApp',
   'login.terms': 'ਅੱਗੇ ਵਧ ਕੇ ਤੁਸੀਂ ਸਾਡੀਆਂ ਸ਼ਰਤਾਂ ਅਤੇ ਪਰਦੇਦਾਰੀ ਨੀਤੀ ਨਾਲ ਸਹਿਮਤ ਹੁੰਦੇ ਹੋ।',
   'login.invalid_phone': 'ਕਿਰਪਾ ਕਰਕੇ ਸਹੀ ਭਾਰਤੀ ਮੋਬਾਈਲ ਨੰਬਰ ਲਿਖੋ।',
+  'login.session_ended': 'ਤੁਹਾਡਾ ਸਾਈਨ-ਇਨ ਖ਼ਤਮ ਹੋ ਗਿਆ ਹੈ',
+  'login.session_ended_sub': 'ਆਪਣੀ ਨਵੀਂ ਸੂਚੀ ਦੇਖਣ ਲਈ ਦੁਬਾਰਾ ਸਾਈਨ ਇਨ ਕਰੋ।',
+  'login.sign_in_again': 'ਦੁਬਾਰਾ ਸਾਈਨ ਇਨ ਕਰੋ',
 
   'otp.title': 'OTP ਦੀ ਪੁਸ਼ਟੀ ਕਰੋ',
   'otp.sent_to': 'ਅਸੀਂ 6 ਅੰਕਾਂ ਦਾ ਕੋਡ ਇਸ ਨੰਬਰ ਤੇ ਭੇਜਿਆ ਹੈ:',

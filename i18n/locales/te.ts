@@ -58,6 +58,9 @@ export const te: Translations = {
   'login.whatsapp': 'WhatsApp',
   'login.terms': 'కొనసాగడం ద్వారా, మీరు మా నిబంధనలు & గోప్యతా విధానానికి అంగీకరిస్తున్నారు.',
   'login.invalid_phone': 'దయచేసి సరైన భారతీయ మొబైల్ నంబర్ ఇవ్వండి.',
+  'login.session_ended': 'మీ సైన్-ఇన్ ముగిసింది',
+  'login.session_ended_sub': 'మీ తాజా జాబితాను చూడటానికి మళ్లీ సైన్ ఇన్ చేయండి.',
+  'login.sign_in_again': 'మళ్లీ సైన్ ఇన్ చేయండి',
 
   'otp.title': 'OTP ధృవీకరించండి',
   'otp.sent_to': '6 అంకెల కోడ్ ఈ నంబర్‌కు పంపాము',

@@ -2,7 +2,7 @@ import { inr } from '@/foundation/format';
 import type { NewNotification } from '@/foundation/account/notifications';
 import type { Address } from '@/market/addresses';
 import { shortOrderId } from '@/market/order-display';
-import { newIdempotencyKey, type Order } from '@/market/orders';
+import type { Order } from '@/market/orders';
 
 /** What decides whether two presses of "Place Order" are the same checkout. */
 export type CheckoutInput = {
@@ -24,35 +24,6 @@ export function checkoutSignature({ items, address, couponCode }: CheckoutInput)
     couponCode ?? '',
   ]);
 }
-
-export type HeldKey = { signature: string; key: string };
-
-/**
- * The key to send for a checkout: the held one while the checkout is the same
- * one as before, so a press after a time-out repeats that request and the
- * backend answers with the order it may already have made; any change makes a
- * new key.
- */
-export function keyForCheckout(held: HeldKey | null, signature: string, make: () => string = newIdempotencyKey): HeldKey {
-  return held && held.signature === signature ? held : { signature, key: make() };
-}
-
-// The key of the last checkout that did not come back with an order. It lives
-// beside the screen rather than in it: leaving the cart after a time-out and
-// coming back to the same lines must still repeat the same request.
-let held: HeldKey | null = null;
-
-export const checkoutKeys = {
-  /** The key for this checkout, kept until an order comes back for it. */
-  take(signature: string): string {
-    held = keyForCheckout(held, signature);
-    return held.key;
-  },
-  /** An order came back for `key`: the next checkout is a new one, even with the same lines. */
-  settle(key: string): void {
-    if (held?.key === key) held = null;
-  },
-};
 
 /** The entry the in-app list gets for a placed order. */
 export function orderNotification(order: Pick<Order, 'id' | 'total'>): NewNotification {

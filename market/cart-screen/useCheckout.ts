@@ -3,13 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useNotifications } from '@/foundation/account/notifications';
 import { localNotify } from '@/foundation/account/push';
+import { sameSession } from '@/foundation/session-signal';
 import { useAddress } from '@/market/addresses';
 import { useCart } from '@/market/cart';
 import { shortOrderId } from '@/market/order-display';
 import { useOrders } from '@/market/orders';
 import { haptic, useToast } from '@/ui';
 
-import { checkoutKeys, checkoutSignature, orderNotification, unitsLeftOver } from './checkout';
+import { checkoutSignature, orderNotification, unitsLeftOver } from './checkout';
 
 /**
  * The cash-on-delivery checkout of the cart to the default address. On
@@ -20,7 +21,7 @@ import { checkoutKeys, checkoutSignature, orderNotification, unitsLeftOver } fro
 export function useCheckout() {
   const router = useRouter();
   const toast = useToast();
-  const { items, appliedCoupon, removeOrdered } = useCart();
+  const { items, appliedCoupon, removeOrdered, checkoutKey, settleCheckout } = useCart();
   const { defaultAddress } = useAddress();
   const { place } = useOrders();
   const { push } = useNotifications();
@@ -45,7 +46,9 @@ export function useCheckout() {
     haptic.medium();
 
     const ordered = items.map(({ id, qty }) => ({ id, qty }));
-    const key = checkoutKeys.take(checkoutSignature({ items: ordered, address: defaultAddress, couponCode: appliedCoupon }));
+    const key = checkoutKey(checkoutSignature({ items: ordered, address: defaultAddress, couponCode: appliedCoupon }));
+    // the farmer who pressed; once they have signed out, nobody is told how it went
+    const stillOurs = sameSession();
     const order = await place({
       items,
       address: defaultAddress,
@@ -54,13 +57,17 @@ export function useCheckout() {
       idempotencyKey: key,
     });
     busy.current = false;
+    if (!stillOurs()) {
+      setPlacing(false);
+      return;
+    }
     if (!order) {
       setPlacing(false);
       toast.error('Could not place order', 'Try again or check your connection.');
       return;
     }
 
-    checkoutKeys.settle(key);
+    settleCheckout(key);
     // only what the order took leaves the cart: changes made while it was placed stay
     removeOrdered(ordered, appliedCoupon);
     const left = unitsLeftOver(latest.current, ordered);
@@ -71,7 +78,7 @@ export function useCheckout() {
     toast.success('Order placed', left > 0 ? `#${short} · ${left} more in your cart` : `#${short}`);
     haptic.success();
     router.replace(`/order/${encodeURIComponent(order.id)}`);
-  }, [defaultAddress, items, appliedCoupon, place, removeOrdered, push, toast, router]);
+  }, [defaultAddress, items, appliedCoupon, place, removeOrdered, checkoutKey, settleCheckout, push, toast, router]);
 
   return { placing, onPlace };
 }

@@ -4,7 +4,18 @@ import { analytics } from '@/foundation/analytics';
 import type { Product } from '@/foundation/catalogue';
 import { storage, StorageKeys } from '@/foundation/storage';
 
-import { cartCount, cartReducer, cartSubtotal, EMPTY_CART, readStoredCart, replay, type CartAction, type OrderedLine } from './logic';
+import {
+  cartCount,
+  cartReducer,
+  cartSubtotal,
+  EMPTY_CART,
+  keyForCheckout,
+  readStoredCart,
+  replay,
+  storedCart,
+  type CartAction,
+  type OrderedLine,
+} from './logic';
 import type { CartContextValue, CartState } from './types';
 
 export const CartContext = createContext<CartContextValue | null>(null);
@@ -20,9 +31,12 @@ export function CartProvider({ children }: { children: ReactNode }) {
   const [ready, setReady] = useState(false);
   // Changes made before the stored cart has been read are replayed over it.
   const early = useRef<CartAction[] | null>([]);
+  // the cart as the next render will show it, for operations that answer at once
+  const current = useRef<CartState>(EMPTY_CART);
 
   const change = useCallback((action: CartAction) => {
     early.current?.push(action);
+    current.current = cartReducer(current.current, action);
     dispatch(action);
   }, []);
 
@@ -32,6 +46,7 @@ export function CartProvider({ children }: { children: ReactNode }) {
       if (!live) return;
       const played = early.current ?? [];
       early.current = null;
+      current.current = replay(readStoredCart(value), played);
       dispatch({ type: 'hydrate', stored: readStoredCart(value), early: played });
       setReady(true);
     });
@@ -42,7 +57,7 @@ export function CartProvider({ children }: { children: ReactNode }) {
 
   // nothing is written before the stored cart is read, so the empty start never overwrites it
   useEffect(() => {
-    if (ready) void storage.set(StorageKeys.cart, { items: cart.items, coupon: cart.coupon });
+    if (ready) void storage.set(StorageKeys.cart, storedCart(cart));
   }, [ready, cart]);
 
   const add = useCallback(
@@ -69,6 +84,15 @@ export function CartProvider({ children }: { children: ReactNode }) {
     [change],
   );
   const applyCoupon = useCallback((code: string | null) => change({ type: 'coupon', code }), [change]);
+  const checkoutKey = useCallback(
+    (signature: string) => {
+      const held = keyForCheckout(current.current.checkout, signature);
+      if (held !== current.current.checkout) change({ type: 'hold', held });
+      return held.key;
+    },
+    [change],
+  );
+  const settleCheckout = useCallback((key: string) => change({ type: 'settle', key }), [change]);
 
   const { items, coupon } = cart;
   const has = useCallback((id: string) => items.some((i) => i.id === id), [items]);
@@ -88,9 +112,11 @@ export function CartProvider({ children }: { children: ReactNode }) {
       qtyOf,
       appliedCoupon: coupon,
       applyCoupon,
+      checkoutKey,
+      settleCheckout,
       ready,
     }),
-    [items, coupon, add, remove, setQty, clear, removeOrdered, has, qtyOf, applyCoupon, ready],
+    [items, coupon, add, remove, setQty, clear, removeOrdered, has, qtyOf, applyCoupon, checkoutKey, settleCheckout, ready],
   );
 
   return <CartContext.Provider value={value}>{children}</CartContext.Provider>;

@@ -1,3 +1,3 @@
 export { CartContext, CartProvider, useCart } from './CartProvider';
-export { cartCount, cartSubtotal } from './logic';
-export type { CartContextValue, CartItem, CartState } from './types';
+export { cartCount, cartSubtotal, keyForCheckout } from './logic';
+export type { CartContextValue, CartItem, CartState, HeldKey } from './types';

@@ -1,7 +1,9 @@
 import type { Product } from '@/foundation/catalogue';
 import { isRecord } from '@/foundation/format/record';
 
-import type { CartItem, CartState } from './types';
+import { newIdempotencyKey } from '@/foundation/api/idempotency';
+
+import type { CartItem, CartState, HeldKey } from './types';
 
 export type CartAction =
   | { type: 'add'; product: Product; qty: number; now: number }
@@ -9,12 +11,14 @@ export type CartAction =
   | { type: 'setQty'; id: string; qty: number }
   | { type: 'clear' }
   | { type: 'coupon'; code: string | null }
-  | { type: 'ordered'; lines: readonly OrderedLine[]; coupon: string | null };
+  | { type: 'ordered'; lines: readonly OrderedLine[]; coupon: string | null }
+  | { type: 'hold'; held: HeldKey }
+  | { type: 'settle'; key: string };
 
 /** What a placed order took from the cart: a product and its quantity. */
 export type OrderedLine = { id: string; qty: number };
 
-export const EMPTY_CART: CartState = { items: [], coupon: null };
+export const EMPTY_CART: CartState = { items: [], coupon: null, checkout: null };
 
 /**
  * One change of the cart. Re-adding a product only raises its quantity: the
@@ -41,7 +45,22 @@ export function cartReducer(state: CartState, action: CartAction): CartState {
       return { ...state, coupon: action.code };
     case 'ordered':
       return withoutOrdered(state, action.lines, action.coupon);
+    case 'hold':
+      return { ...state, checkout: action.held };
+    case 'settle':
+      // an order that came back for an older key leaves the current one held
+      return state.checkout?.key === action.key ? { ...state, checkout: null } : state;
   }
+}
+
+/**
+ * The key to send for a checkout: the held one while the checkout is the same
+ * one as before, so a press after a time-out or a reload repeats that request
+ * and the backend answers with the order it may already have made; any change
+ * makes a new key.
+ */
+export function keyForCheckout(held: HeldKey | null, signature: string, make: () => string = newIdempotencyKey): HeldKey {
+  return held && held.signature === signature ? held : { signature, key: make() };
 }
 
 /**
@@ -55,7 +74,7 @@ export function withoutOrdered(state: CartState, lines: readonly OrderedLine[], 
     const left = item.qty - (taken.get(item.id) ?? 0);
     return left > 0 ? [left === item.qty ? item : { ...item, qty: left }] : [];
   });
-  return { items, coupon: state.coupon === coupon ? null : state.coupon };
+  return { ...state, items, coupon: state.coupon === coupon ? null : state.coupon };
 }
 
 /** Changes made before the stored cart was read, played over it so neither is lost. */
@@ -94,5 +113,15 @@ export function readStoredCart(value: unknown): CartState {
     return true;
   });
   const coupon = typeof value.coupon === 'string' ? value.coupon : null;
-  return { items, coupon };
+  const held = value.checkout;
+  const checkout =
+    isRecord(held) && typeof held.signature === 'string' && typeof held.key === 'string' && held.key !== ''
+      ? { signature: held.signature, key: held.key }
+      : null;
+  return { items, coupon, checkout };
+}
+
+/** What is written: the held key only while there is one, so a settled cart reads as it always did. */
+export function storedCart({ items, coupon, checkout }: CartState) {
+  return checkout ? { items, coupon, checkout } : { items, coupon };
 }

@@ -3,8 +3,15 @@ import type { Product } from '@/foundation/catalogue';
 /** A cart line: the product as it was at its first add, with its quantity and time of creation. */
 export type CartItem = Product & { qty: number; addedAt: number };
 
-/** The whole cart, as it is stored. */
-export type CartState = { items: CartItem[]; coupon: string | null };
+/** The idempotency key of a checkout of the cart, and which checkout it is for. */
+export type HeldKey = { signature: string; key: string };
+
+/**
+ * The whole cart, as it is stored. `checkout` is the key of the last checkout
+ * that has not come back with an order: kept on the phone with the lines, so a
+ * press after a reload repeats that request rather than placing a second order.
+ */
+export type CartState = { items: CartItem[]; coupon: string | null; checkout: HeldKey | null };
 
 export type CartContextValue = {
   /** in order of first add */
@@ -26,6 +33,13 @@ export type CartContextValue = {
   appliedCoupon: string | null;
   /** sets the code unchecked; null removes it */
   applyCoupon(code: string | null): void;
+  /**
+   * the key to send for the checkout `signature` names: the held one while the
+   * checkout is the same, else a new one, held from now on with the cart
+   */
+  checkoutKey(signature: string): string;
+  /** an order came back for `key`: the next checkout is a new one, even with the same lines */
+  settleCheckout(key: string): void;
   /** the stored cart has been read */
   ready: boolean;
 };

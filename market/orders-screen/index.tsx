@@ -2,6 +2,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { SignInEnded } from '@/foundation/account/user-list';
 import { useT } from '@/i18n';
 import { useOrders } from '@/market/orders';
 import { Button, colors, EmptyState, Header, spacing } from '@/ui';
@@ -12,7 +13,7 @@ import { OrderCard } from './OrderCard';
 export function OrdersScreen() {
   const t = useT();
   const router = useRouter();
-  const { orders, refresh, loadMore, hasMore, loadingMore } = useOrders();
+  const { orders, refresh, loadMore, hasMore, loadingMore, signInEnded } = useOrders();
 
   useFocusEffect(
     useCallback(() => {
@@ -26,6 +27,9 @@ export function OrdersScreen() {
     return (
       <View style={styles.screen}>
         <Header title={t('orders.title')} />
+        {signInEnded ? (
+          <SignInEnded kept={false} />
+        ) : (
         <EmptyState
           emoji="📦"
           title={t('orders.empty')}
@@ -33,6 +37,7 @@ export function OrdersScreen() {
           ctaLabel={t('cart.browse')}
           onCta={() => router.replace('/(tabs)/shop')}
         />
+        )}
       </View>
     );
   }
@@ -40,6 +45,7 @@ export function OrdersScreen() {
   return (
     <View style={styles.screen}>
       <Header title={`${t('orders.title')} (${orders.length})`} bottomBorder />
+      {signInEnded ? <SignInEnded kept /> : null}
       <FlatList
         data={orders}
         keyExtractor={(o) => o.id}

@@ -4,7 +4,7 @@ import { analytics, crash } from '@/foundation/analytics';
 import { onSessionChange } from '@/foundation/session-signal';
 import { storage, StorageKeys } from '@/foundation/storage';
 import { marketplaceApi } from '@/market/api';
-import { failureText, passesQuietly, statusOf } from '@/foundation/api/failures';
+import { failureText, isSessionEnded, isUnauthorized, passesQuietly, statusOf } from '@/foundation/api/failures';
 
 import {
   checkoutBody,
@@ -30,6 +30,7 @@ export function OrderProvider({ children }: { children: ReactNode }) {
   const [hasMore, setHasMoreState] = useState(false);
   const [loadingMore, setLoadingMoreState] = useState(false);
   const [lastError, setLastError] = useState<string | null>(null);
+  const [signInEnded, setSignInEnded] = useState(false);
   const list = useRef<Order[]>([]);
   const limit = useRef(PAGE_STEP);
   const more = useRef({ hasMore: false, loading: false });
@@ -64,8 +65,11 @@ export function OrderProvider({ children }: { children: ReactNode }) {
         if (session !== epoch.current || !keep()) return false;
         apply(fresh);
         setHasMore(computeHasMore(fresh.length, asked));
+        setSignInEnded(false);
         return true;
       } catch (error) {
+        // a first load passes a 401 over quietly, but the list must not read as empty
+        if (session === epoch.current && isUnauthorized(error)) setSignInEnded(true);
         if (session === epoch.current && (point !== 'boot' || !passesQuietly(error))) {
           crash.capture(error, { ctx: `OrderContext.${point}` });
         }
@@ -93,6 +97,7 @@ export function OrderProvider({ children }: { children: ReactNode }) {
     const session = epoch;
     void firstLoad();
     const stop = onSessionChange((event) => {
+      setSignInEnded(false);
       if (event.type === 'signed_in') {
         void firstLoad();
         return;
@@ -138,10 +143,13 @@ export function OrderProvider({ children }: { children: ReactNode }) {
       try {
         const reply = await marketplaceApi.checkout(checkoutBody(input), input.idempotencyKey || newIdempotencyKey());
         const order = mapOrderReply(reply);
-        if (session === epoch.current) apply([order, ...list.current.filter((o) => o.id !== order.id)]);
+        // an order placed for the last farmer is nobody's to see now
+        if (session !== epoch.current) return null;
+        apply([order, ...list.current.filter((o) => o.id !== order.id)]);
         analytics.track('order_placed', { id: order.id, total: order.total, items: input.items.length });
         return order;
       } catch (error) {
+        if (isSessionEnded(error)) return null;
         setLastError(failureText(error));
         crash.capture(error, { ctx: 'OrderContext.place' });
         return null;
@@ -191,8 +199,8 @@ export function OrderProvider({ children }: { children: ReactNode }) {
   const byId = useCallback((id: string) => orders.find((o) => o.id === id), [orders]);
 
   const value = useMemo<OrderContextValue>(
-    () => ({ orders, place, cancel, byId, fetchOrder, refresh, loadMore, hasMore, loadingMore, ready, lastError }),
-    [orders, place, cancel, byId, fetchOrder, refresh, loadMore, hasMore, loadingMore, ready, lastError],
+    () => ({ orders, place, cancel, byId, fetchOrder, refresh, loadMore, hasMore, loadingMore, ready, lastError, signInEnded }),
+    [orders, place, cancel, byId, fetchOrder, refresh, loadMore, hasMore, loadingMore, ready, lastError, signInEnded],
   );
 
   return <OrderContext.Provider value={value}>{children}</OrderContext.Provider>;

@@ -61,4 +61,6 @@ export type OrderContextValue = {
   ready: boolean;
   /** the code of the last failed place, else null */
   lastError: string | null;
+  /** the backend refused the sign-in at the last load; the kept copy still shows */
+  signInEnded: boolean;
 };

@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { SignInEnded } from '@/foundation/account/user-list';
 import { useT } from '@/i18n';
 import { ProductCard } from '@/market/product-card';
 import { useWishlist } from '@/market/wishlist';
@@ -16,7 +17,7 @@ const GAP = spacing.md;
 export function WishlistScreen() {
   const t = useT();
   const router = useRouter();
-  const { items, ready } = useWishlist();
+  const { items, ready, signInEnded } = useWishlist();
   const { width, columns } = useResponsive();
   const tile = gridItemWidth({ containerWidth: width, columns, outerPadding: OUTER, gap: GAP });
   const products = useMemo(() => items.map((entry) => productOfEntry(entry)), [items]);
@@ -41,13 +42,17 @@ export function WishlistScreen() {
     return (
       <View style={styles.screen}>
         <Header title={t('wish.title')} bottomBorder />
-        <EmptyState
-          emoji={'\u2764\uFE0F'}
-          title={t('wish.empty')}
-          subtitle={t('wish.empty_sub')}
-          ctaLabel={t('cart.browse')}
-          onCta={() => router.push('/(tabs)/shop')}
-        />
+        {signInEnded ? (
+          <SignInEnded kept={false} />
+        ) : (
+          <EmptyState
+            emoji={'\u2764\uFE0F'}
+            title={t('wish.empty')}
+            subtitle={t('wish.empty_sub')}
+            ctaLabel={t('cart.browse')}
+            onCta={() => router.push('/(tabs)/shop')}
+          />
+        )}
       </View>
     );
   }
@@ -55,6 +60,7 @@ export function WishlistScreen() {
   return (
     <View style={styles.screen}>
       <Header title={`${t('wish.title')} (${products.length})`} bottomBorder />
+      {signInEnded ? <SignInEnded kept /> : null}
       <FlatList
         // a list cannot change its column count in place
         key={`cols-${columns}`}

@@ -21,7 +21,7 @@ const OPTIONS = {
 
 /** The user's saved products, changed at once and kept in step with the backend. */
 export function WishlistProvider({ children }: { children: ReactNode }) {
-  const { items, ready, list, apply, refresh: reload, beginWrite } = useSyncedList<WishlistItem>(OPTIONS);
+  const { items, ready, signInEnded, list, apply, refresh: reload, beginWrite } = useSyncedList<WishlistItem>(OPTIONS);
   // the newest toggle of each product; only its answer may correct the list
   const toggles = useRef(new Map<string, number>());
 
@@ -104,8 +104,8 @@ export function WishlistProvider({ children }: { children: ReactNode }) {
   const has = useCallback((id: string) => items.some((i) => i.id === id), [items]);
 
   const value = useMemo<WishlistContextValue>(
-    () => ({ items, has, toggle, remove, clear, refresh, count: items.length, ready }),
-    [items, has, toggle, remove, clear, refresh, ready],
+    () => ({ items, has, toggle, remove, clear, refresh, count: items.length, ready, signInEnded }),
+    [items, has, toggle, remove, clear, refresh, ready, signInEnded],
   );
 
   return <WishlistContext.Provider value={value}>{children}</WishlistContext.Provider>;

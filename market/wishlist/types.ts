@@ -27,4 +27,6 @@ export type WishlistContextValue = {
   count: number;
   /** the stored copy has been read */
   ready: boolean;
+  /** the backend refused the sign-in at the last load; the kept copy still shows */
+  signInEnded: boolean;
 };

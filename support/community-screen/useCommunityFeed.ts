@@ -7,7 +7,8 @@ import { useNotifications } from '@/foundation/account/notifications';
 import { useLanguage, type LocaleCode } from '@/i18n';
 import { apiPostToLocal, apiReplyToLocal, communityApi, postsFromReply } from '@/support/community';
 import type { ApiCommunityPost, ApiCommunityReply } from '@/support/community';
-import { failureCode, isUnauthorized } from '@/foundation/api/failures';
+import { failureCode, isSessionEnded, isUnauthorized } from '@/foundation/api/failures';
+import { sameSession } from '@/foundation/session-signal';
 import { useOneAtATime } from '@/market/sync/useOneAtATime';
 import { haptic, useToast } from '@/ui';
 
@@ -110,13 +111,16 @@ export function useCommunityFeed() {
     await replyOnce(async () => {
       setReplyText('');
       haptic.success();
+      const stillOurs = sameSession();
       try {
         const answer = await communityApi.reply(id, { [locale]: text });
+        if (!stillOurs()) return;
         const reply = apiReplyToLocal(fieldOf(answer, 'reply') as ApiCommunityReply, locale);
         setPosts((list) => updatePost(list, id, (p) => withReply(p, reply)));
         setOpenPost((shown) => (shown?.id === id ? withReply(shown, reply) : shown));
         toast.success(t('comm.reply_posted'));
       } catch (error) {
+        if (!stillOurs() || isSessionEnded(error)) return;
         if (isUnauthorized(error)) toast.error(t('comm.sign_in_to_reply'));
         else toast.error(t('comm.reply_failed'), failureCode(error));
         // a text typed while the reply was on its way is not overwritten
@@ -135,12 +139,15 @@ export function useCommunityFeed() {
     if (posting.current) return;
     posting.current = true;
     const crop = askCrop;
+    // the farmer who asked; a post that comes back after they signed out is shown to nobody
+    const stillOurs = sameSession();
     try {
       const answer = await communityApi.createPost({
         crop,
         titleI18n: { [locale]: title },
         bodyI18n: { [locale]: body },
       });
+      if (!stillOurs()) return;
       const post = apiPostToLocal(fieldOf(answer, 'post') as ApiCommunityPost, locale);
       setPosts((list) => [post, ...list.filter((p) => p.id !== post.id)]);
       setAskTitle('');
@@ -151,6 +158,7 @@ export function useCommunityFeed() {
       haptic.success();
       toast.success(t('comm.question_posted'), t('comm.question_posted_sub'));
     } catch (error) {
+      if (!stillOurs() || isSessionEnded(error)) return;
       if (isUnauthorized(error)) toast.error(t('comm.sign_in_to_post'));
       else toast.error(t('comm.could_not_post'), failureCode(error));
     } finally {

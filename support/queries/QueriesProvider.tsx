@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useMemo, type ReactNode } from 
 
 import { useUserList } from '@/foundation/account/user-list';
 import { crash } from '@/foundation/analytics';
+import { isSessionEnded } from '@/foundation/api/failures';
 
 import { queriesApi } from './api';
 import { createBody, initialQueriesState, queriesReducer, type QueriesAction, type QueriesState } from './logic';
@@ -28,7 +29,7 @@ export function QueriesProvider({ children }: { children: ReactNode }) {
         if (session === epoch.current) dispatch({ type: 'created', query: created });
         return created;
       } catch (error) {
-        crash.capture(error, { ctx: 'QueriesContext.create' });
+        if (!isSessionEnded(error)) crash.capture(error, { ctx: 'QueriesContext.create' });
         return null;
       }
     },
@@ -43,7 +44,7 @@ export function QueriesProvider({ children }: { children: ReactNode }) {
         if (session === epoch.current) dispatch({ type: 'replied', id, query: updated });
         return updated;
       } catch (error) {
-        crash.capture(error, { ctx: 'QueriesContext.reply' });
+        if (!isSessionEnded(error)) crash.capture(error, { ctx: 'QueriesContext.reply' });
         return null;
       }
     },

@@ -2,9 +2,10 @@ import type { LocaleCode } from '@/i18n';
 
 import type { CreateQueryBody, ExpertQuery, NewQuery } from './types';
 
-export type QueriesState = { queries: ExpertQuery[]; loading: boolean; error: string | null };
+/** `signInEnded`: the backend refused the sign-in at the last load; what was listed stays. */
+export type QueriesState = { queries: ExpertQuery[]; loading: boolean; error: string | null; signInEnded: boolean };
 
-export const initialQueriesState: QueriesState = { queries: [], loading: true, error: null };
+export const initialQueriesState: QueriesState = { queries: [], loading: true, error: null, signInEnded: false };
 
 export type QueriesAction =
   | { type: 'load_started' }
@@ -21,9 +22,9 @@ export function queriesReducer(state: QueriesState, action: QueriesAction): Quer
     case 'load_started':
       return state.error === null ? state : { ...state, error: null };
     case 'loaded':
-      return { queries: action.queries, loading: false, error: null };
+      return { queries: action.queries, loading: false, error: null, signInEnded: false };
     case 'load_unauthorized':
-      return { queries: [], loading: false, error: null };
+      return { ...state, loading: false, error: null, signInEnded: true };
     case 'load_failed':
       return { ...state, loading: false, error: action.code };
     case 'created':
@@ -32,7 +33,7 @@ export function queriesReducer(state: QueriesState, action: QueriesAction): Quer
     case 'replied':
       return { ...state, queries: state.queries.map((q) => (q.id === action.id ? action.query : q)) };
     case 'signed_out':
-      return { queries: [], loading: false, error: null };
+      return { queries: [], loading: false, error: null, signInEnded: false };
   }
 }
 

@@ -77,6 +77,8 @@ export type QueriesContextValue = {
   loading: boolean;
   /** code of the last failed load, or null */
   error: string | null;
+  /** the backend refused the sign-in at the last load; what was listed stays */
+  signInEnded: boolean;
   refresh: () => Promise<void>;
   /** the created question, or null when sending failed */
   create: (query: NewQuery) => Promise<ExpertQuery | null>;

@@ -101,7 +101,7 @@ it.each<[string, Partial<DiagnosisInput>, string]>([
 
 it('names a disease still pending when the advisory gives none', async () => {
   const d = deps({ advisory: jest.fn(async () => null) });
-  expect((await runDiagnosis(input({ farmId: 101 }), d)).disease).toBe('Diagnosis in progress');
+  expect((await runDiagnosis(input({ farmId: 101 }), d))?.disease).toBe('Diagnosis in progress');
 });
 
 const rejecting = (error: Error) => jest.fn().mockRejectedValue(error);
@@ -129,6 +129,14 @@ it.each<{ name: string; failing: Partial<DiagnosisDeps>; code: string }>([
   expect(d.keep).toHaveBeenCalledWith(record);
 });
 
+it('keeps and shows nothing, and warns nobody, when the farmer signed out before the upload settled', async () => {
+  const d = deps({ upload: rejecting(new ApiError(0, 'session_ended', 'ended')) });
+  expect(await runDiagnosis(input({ farmId: 101 }), d)).toBeNull();
+  expect(d.warn).not.toHaveBeenCalled();
+  expect(d.keep).not.toHaveBeenCalled();
+  expect(d.track).not.toHaveBeenCalled();
+});
+
 it.each<[string, Partial<DiagnosisInput>]>([
   ['no farm', {}],
   ['a farm but no photo', { farmId: 101, image: '' }],
@@ -142,7 +150,7 @@ it.each<[string, Partial<DiagnosisInput>]>([
   expect(d.advisory).not.toHaveBeenCalled();
   expect(d.warn).not.toHaveBeenCalled();
   expect(record).toMatchObject({ ...OFFLINE, source: 'mock', at: NOW });
-  expect(record.farmId).toBe(extra.farmId);
+  expect(record?.farmId).toBe(extra.farmId);
 });
 
 it('uploads for farm 9100, just past the demo ids', async () => {
@@ -153,7 +161,7 @@ it('uploads for farm 9100, just past the demo ids', async () => {
 
 it('names the chosen crop over the offline answer\'s', async () => {
   const record = await runDiagnosis(input({ cropLabel: 'Onion' }), deps());
-  expect(record.crop).toBe('Onion');
+  expect(record?.crop).toBe('Onion');
 });
 
 it('makes an id from the time when the route gave none, and a record without a photo', async () => {

@@ -62,7 +62,9 @@ export function useDiagnosis({ id, image = '', farmId: farmParam, crop = '' }: D
     };
     const warn = (code: string) =>
       warning(t('diag.orvantix_unavailable'), fill(t('diag.falling_back_offline'), { code }));
-    void runDiagnosis(input, { ...DEPS, warn }).then(setRecord);
+    void runDiagnosis(input, { ...DEPS, warn }).then((done) => {
+      if (done) setRecord(done);
+    });
   }, [id, image, crop, farmId, farm, locale, t, warning]);
 
   return { record, farm, farmId };

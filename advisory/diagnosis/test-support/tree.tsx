@@ -57,6 +57,7 @@ export function farmStore(farms: Farm[], extra: Partial<FarmContextValue> = {}):
     error: null,
     refetch: async () => {},
     byId: (id) => farms.find((f) => f.farmId === id),
+    addRegistered: () => {},
     defaultFarm: farms[0] ?? null,
     hasFarms: farms.length > 0,
     upstreamDegraded: false,

@@ -38,6 +38,7 @@ function store(farms: Farm[], loading = false): FarmContextValue {
     error: null,
     refetch: jest.fn(async () => {}),
     byId: (id) => farms.find((f) => f.farmId === id),
+    addRegistered: () => {},
     defaultFarm: farms[0] ?? null,
     hasFarms: farms.length > 0,
     upstreamDegraded: false,

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { ApiError, type RequestSpec } from '@/foundation/api';
 import { ovx } from '@/foundation/api/ovx';
 import { getCurrentLocation, requestLocationPermission } from '@/foundation/device';
+import { sessionEnding } from '@/foundation/session-signal';
 import { storage, StorageKeys } from '@/foundation/storage';
 import type { FarmContextValue } from '@/farm/store';
 import { LanguageProvider } from '@/i18n';
@@ -20,7 +21,10 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 const mockRouter = { back: jest.fn(), replace: jest.fn(), push: jest.fn(), canGoBack: jest.fn(() => true) };
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 const mockRefetch = jest.fn(async () => {});
-jest.mock('@/farm/store', () => ({ useFarms: (): Partial<FarmContextValue> => ({ refetch: mockRefetch }) }));
+const mockAddRegistered = jest.fn();
+jest.mock('@/farm/store', () => ({
+  useFarms: (): Partial<FarmContextValue> => ({ refetch: mockRefetch, addRegistered: mockAddRegistered }),
+}));
 // the map is a platform view: a stand-in taps fixed corners
 const CORNERS = [
   { latitude: 20.5, longitude: 78.25 },
@@ -91,7 +95,9 @@ beforeEach(async () => {
   }) as never);
 });
 
-it('offers the service’s crops, sends the picked one and leads to the new farm after the store reloads', async () => {
+it('offers the service’s crops, sends the picked one and opens the new farm from the answer while the store reloads', async () => {
+  // the list's reload never ends: the new farm must not wait for it
+  mockRefetch.mockImplementationOnce(() => new Promise(() => {}));
   await open();
   expect(screen.getByText('Sweet Potato')).toBeTruthy();
   await fill('  Plot 1 ', 2);
@@ -111,6 +117,9 @@ it('offers the service’s crops, sends the picked one and leads to the new farm
     sowingDate: '05-03-2026',
   });
   expect(screen.getByText('Farm tagged')).toBeTruthy();
+  expect(mockAddRegistered).toHaveBeenCalledWith(
+    expect.objectContaining({ farmId: 1201, name: 'Plot 1', cropType: 'sweet_potato', sowingDate: '05-03-2026', category: 'farm' }),
+  );
   expect(mockRefetch).toHaveBeenCalledTimes(1);
   expect(mockRouter.replace).toHaveBeenCalledWith('/farm/1201');
 });
@@ -156,10 +165,30 @@ it('sends one request for two quick taps on Save', async () => {
   expect(mockRouter.replace).toHaveBeenCalledWith('/farm/1202');
 });
 
+it.each<[string, unknown]>([
+  ['an answer', { farm_id: 1203 }],
+  ['a failure', new ApiError(503, 'http_503', 'busy')],
+])('tells nobody of %s that comes after the farmer signed out', async (_what, outcome) => {
+  let answer!: () => void;
+  createReply = () =>
+    new Promise((ok, fail) => (answer = () => (outcome instanceof Error ? fail(outcome) : ok(outcome))));
+  await open();
+  await fill();
+  await save();
+  sessionEnding();
+  await act(async () => answer());
+  expect(screen.queryByText('Farm tagged')).toBeNull();
+  expect(screen.queryByText('Could not save')).toBeNull();
+  expect(mockAddRegistered).not.toHaveBeenCalled();
+  expect(mockRouter.replace).not.toHaveBeenCalled();
+  expect(saveDisabled()).toBe(false);
+});
+
 it.each<[string, () => Promise<unknown>, string, string | null]>([
   ['a message alone', async () => ({ message: 'Boundary overlaps' }), 'Orvantix:', null],
   ['a slow service', async () => Promise.reject(new ApiError(503, 'upstream_unavailable', 'bad gateway')), 'Orvantix is slow. Try again in a minute.', null],
   ['another failure', async () => Promise.reject(new ApiError(400, 'bad_body', 'coordinates invalid')), 'coordinates invalid', null],
+  ['a lost reply', async () => Promise.reject(new ApiError(0, 'network', 'Failed to fetch')), 'No internet connection. Check your network and try again.', null],
   ['an empty reply', async () => null, 'Could not save', null],
   ['neither id nor message', async () => ({}), 'No farm id returned', '/farms'],
 ])('keeps the form after %s', async (_what, reply, text, route) => {

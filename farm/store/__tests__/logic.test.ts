@@ -1,7 +1,7 @@
 import { ApiError } from '@/foundation/api';
 
 import { DEMO_FARMS, isDemoFarm } from '../demo-farms';
-import { alertNotification, farmElements, isUpstreamDegraded, normalise, pndLanguage, readSavedFarms, realFarms } from '../logic';
+import { alertNotification, farmElements, isUpstreamDegraded, normalise, pndLanguage, readSavedFarms, realFarms, withRegistered } from '../logic';
 
 const element = {
   FarmID: 1042,
@@ -118,4 +118,17 @@ it.each([
   [null, false],
 ])('marks the upstream degraded for %p: %s', (error, degraded) => {
   expect(isUpstreamDegraded(error)).toBe(degraded);
+});
+
+describe('withRegistered', () => {
+  const [real] = normalise([element]);
+  const fresh = { ...real, farmId: 1043, name: 'New Plot' };
+
+  it.each([
+    ['after the backend farms', [real], [real, fresh]],
+    ['in place of the demo stand-ins', DEMO_FARMS, [fresh]],
+    ['once, when the list already holds it', [fresh, real], [real, fresh]],
+  ])('puts a farm just registered last, %s', (_where, farms, expected) => {
+    expect(withRegistered(farms, fresh)).toEqual(expected);
+  });
 });

@@ -1,11 +1,11 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import { analytics } from '@/foundation/analytics';
 import { allowsAnalytics, useConsent, type ConsentContextValue } from '@/foundation/account/consent';
 import { registerForPushToken, unregisterPushToken } from '@/foundation/account/push';
 import { clearQueryCache } from '@/foundation/query';
 import { SecureKeys, secureStorage } from '@/foundation/secure-storage';
-import { emitSessionChange } from '@/foundation/session-signal';
+import { emitSessionChange, sessionEnding } from '@/foundation/session-signal';
 import { storage, StorageKeys } from '@/foundation/storage';
 
 import { runDemoAccounts, setRunDemoPassword } from './demo-accounts';
@@ -25,9 +25,9 @@ import {
   socialUser,
   verificationIdFor,
 } from './logic';
+import { AuthContext } from './context';
 import type { AuthContextValue, AuthResult, User } from './types';
 
-export const AuthContext = createContext<AuthContextValue | null>(null);
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 type Props = Record<string, unknown>;
@@ -152,6 +152,8 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const logout = useCallback(async () => {
+    // the sign-in is over for every write it started, though its token stays a moment longer
+    sessionEnding();
     // while the sign-in token is still stored, so the request carries it
     await unregisterPushToken();
     await secureStorage.remove(SecureKeys.authToken);
@@ -198,10 +200,4 @@ export function AuthProvider({ children }: { children: ReactNode }) {
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
-}
-
-export function useAuth(): AuthContextValue {
-  const value = useContext(AuthContext);
-  if (!value) throw new Error('useAuth must be used inside AuthProvider');
-  return value;
 }

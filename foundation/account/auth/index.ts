@@ -1,4 +1,5 @@
-export { AuthProvider, AuthContext, useAuth } from './AuthProvider';
+export { AuthProvider } from './AuthProvider';
+export { AuthContext, useAuth } from './context';
 export type { AuthContextValue, AuthResult, AuthStatus, SocialProvider, User } from './types';
 export {
   DEMO_AUTH_ENABLED,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { crash } from '@/foundation/analytics';
-import { passesQuietly } from '@/foundation/api/failures';
+import { isUnauthorized, passesQuietly } from '@/foundation/api/failures';
 import { storage } from '@/foundation/storage';
 
 import { useCurrentState, useUserSession } from './session';
@@ -36,6 +36,8 @@ export function useSyncedList<T>(options: SyncedListOptions<T>) {
   const opts = useRef(options);
   const { state: items, current: list, set } = useCurrentState<T[]>([]);
   const [ready, setReady] = useState(false);
+  // the backend refused the sign-in at the last load: the list may not be empty at all
+  const [signInEnded, setSignInEnded] = useState(false);
   const readyRef = useRef(false);
   const loadSeq = useRef(0);
   const changeSeq = useRef(0);
@@ -83,9 +85,12 @@ export function useSyncedList<T>(options: SyncedListOptions<T>) {
           return false;
         }
         apply(fresh, { local: false, save: true });
+        setSignInEnded(false);
         return true;
       } catch (error) {
-        if (seq === loadSeq.current && session === epoch.current && (point === 'refresh' || !passesQuietly(error))) {
+        const current = seq === loadSeq.current && session === epoch.current;
+        if (current && isUnauthorized(error)) setSignInEnded(true);
+        if (current && (point === 'refresh' || !passesQuietly(error))) {
           crash.capture(error, { ctx: `${ctx}.${point}` });
         }
         return false;
@@ -102,12 +107,14 @@ export function useSyncedList<T>(options: SyncedListOptions<T>) {
   const start = useCallback(() => {
     writes.current = 0;
     reloadWanted.current = false;
+    setSignInEnded(false);
     void load('boot');
   }, [load]);
   const end = useCallback(() => {
     // the last user's list goes, from memory and from the phone
     writes.current = 0;
     reloadWanted.current = false;
+    setSignInEnded(false);
     set([]);
     void storage.remove(opts.current.storageKey);
   }, [set]);
@@ -137,5 +144,5 @@ export function useSyncedList<T>(options: SyncedListOptions<T>) {
   const unchangedSince = useCallback((mark: number) => mark === changeSeq.current, []);
   const changeMark = useCallback(() => changeSeq.current, []);
 
-  return { items, ready, list, apply, refresh, beginWrite, unchangedSince, changeMark };
+  return { items, ready, signInEnded, list, apply, refresh, beginWrite, unchangedSince, changeMark };
 }

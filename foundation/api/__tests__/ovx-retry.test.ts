@@ -1,5 +1,6 @@
 import { crash } from '@/foundation/analytics';
 import { secureStorage } from '@/foundation/secure-storage';
+import { emitSessionChange, sessionEnding } from '@/foundation/session-signal';
 
 import { ApiError, ovx, type RequestSpec } from '..';
 import { installFakeFetch, type FakeFetch, type FakeStep } from '../test-support/fake-fetch';
@@ -190,6 +191,48 @@ describe('retries', () => {
     fake.queue(r503(), r503(), ok);
     await settle({ path: '/farms' });
     expect(fake.calls.map((c) => c.headers.authorization)).toEqual(['Bearer old', undefined, 'Bearer new']);
+  });
+});
+
+describe('a write whose sign-in ends', () => {
+  const write: RequestSpec = { path: '/farms', method: 'POST', body: { name: 'Plot 1' }, idempotencyKey: 'k1' };
+  const changes: [string, () => void][] = [
+    ['a sign-out begins', sessionEnding],
+    ['another farmer signs in', () => emitSessionChange({ type: 'signed_in', userId: 'user_b' })],
+  ];
+
+  it.each(changes)('is not sent again once %s, and fails quietly as session_ended', async (_name, change) => {
+    jest.spyOn(secureStorage, 'get').mockResolvedValue('demo:user_a');
+    fake.queue(r503({ 'retry-after': '2' }), ok);
+    const outcome = ovx(write).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(10);
+    jest.spyOn(secureStorage, 'get').mockResolvedValue('demo:user_b');
+    change();
+    await jest.runAllTimersAsync();
+    expect(await outcome).toMatchObject({ status: 0, code: 'session_ended' });
+    expect(fake.calls.map((c) => c.headers.authorization)).toEqual(['Bearer demo:user_a']);
+    expect(capture).not.toHaveBeenCalled();
+  });
+
+  it('gives nobody the answer that comes back after the sign-in ended', async () => {
+    let answer!: (reply: { status: number; body: object }) => void;
+    fake.queue(new Promise((resolve) => (answer = resolve)));
+    const outcome = ovx(write).catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(10);
+    sessionEnding();
+    answer({ status: 201, body: { farm_id: 7 } });
+    expect(await outcome).toMatchObject({ code: 'session_ended' });
+  });
+
+  it('still repeats a GET, which writes nothing, with the token of the moment', async () => {
+    jest.spyOn(secureStorage, 'get').mockResolvedValueOnce('demo:user_a').mockResolvedValue('demo:user_b');
+    fake.queue(r503(), ok);
+    const outcome = ovx({ path: '/farms' });
+    await jest.advanceTimersByTimeAsync(10);
+    emitSessionChange({ type: 'signed_in', userId: 'user_b' });
+    await jest.runAllTimersAsync();
+    expect(await outcome).toEqual({ ok: true });
+    expect(fake.calls).toHaveLength(2);
   });
 });
 

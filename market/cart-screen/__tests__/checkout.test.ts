@@ -1,6 +1,7 @@
 import type { Address } from '@/market/addresses';
+import { keyForCheckout } from '@/market/cart';
 
-import { checkoutKeys, checkoutSignature, keyForCheckout, orderNotification, unitsLeftOver, type CheckoutInput } from '../checkout';
+import { checkoutSignature, orderNotification, unitsLeftOver, type CheckoutInput } from '../checkout';
 
 const address: Address = {
   id: 'addr_1',
@@ -37,20 +38,6 @@ describe('the checkout key', () => {
   ])('is made anew when %s', (_, change) => {
     const first = keyForCheckout(null, sig(), make);
     expect(keyForCheckout(first, sig(change), make).key).not.toBe(first.key);
-  });
-
-  it('is kept app-wide until an order comes back for it, then the same lines make a new one', () => {
-    const key = checkoutKeys.take(sig());
-    expect(checkoutKeys.take(sig())).toBe(key);
-    checkoutKeys.settle(key);
-    expect(checkoutKeys.take(sig())).not.toBe(key);
-  });
-
-  it('is not dropped by an order that came back for an older key', () => {
-    const old = checkoutKeys.take(sig({ couponCode: null }));
-    const current = checkoutKeys.take(sig());
-    checkoutKeys.settle(old);
-    expect(checkoutKeys.take(sig())).toBe(current);
   });
 });
 

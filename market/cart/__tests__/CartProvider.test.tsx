@@ -89,3 +89,34 @@ it('neither overwrites the stored cart with the empty start nor loses a change m
   expect(result.current.appliedCoupon).toBe('RABI200');
   await waitFor(async () => expect((await stored())?.items.map((i) => i.id)).toEqual([wheat.id, seeds.id]));
 });
+
+describe('the checkout key', () => {
+  it('is kept with the cart until an order comes back for it, across a restart, then the same lines make a new one', async () => {
+    const first = await mount();
+    act(() => first.result.current.add(seeds));
+    const key = first.result.current.checkoutKey('lines-1');
+    expect(first.result.current.checkoutKey('lines-1')).toBe(key);
+    await waitFor(async () => expect(await storage.get(StorageKeys.cart)).toMatchObject({ checkout: { signature: 'lines-1', key } }));
+    first.unmount();
+
+    const again = await mount();
+    expect(again.result.current.checkoutKey('lines-1')).toBe(key);
+    act(() => again.result.current.settleCheckout(key));
+    expect(again.result.current.checkoutKey('lines-1')).not.toBe(key);
+  });
+
+  it('is not dropped by an order that came back for an older key', async () => {
+    const { result } = await mount();
+    const old = result.current.checkoutKey('without-coupon');
+    const current = result.current.checkoutKey('with-coupon');
+    act(() => result.current.settleCheckout(old));
+    expect(result.current.checkoutKey('with-coupon')).toBe(current);
+  });
+
+  it('leaves no key in a settled cart as stored', async () => {
+    const { result } = await mount();
+    act(() => result.current.add(seeds));
+    act(() => result.current.settleCheckout(result.current.checkoutKey('lines-1')));
+    await waitFor(async () => expect(await stored()).toEqual({ items: [expect.objectContaining({ id: seeds.id })], coupon: null }));
+  });
+});

@@ -49,7 +49,7 @@ describe('cart changes', () => {
       { type: 'coupon', code: 'NOSUCHCODE' },
     ]);
     expect(cart.coupon).toBe('NOSUCHCODE');
-    expect(cartReducer(cart, { type: 'clear' })).toEqual({ items: [], coupon: null });
+    expect(cartReducer(cart, { type: 'clear' })).toEqual(EMPTY_CART);
   });
 
   it('plays changes made before the stored cart was read over it, losing neither', () => {
@@ -68,13 +68,19 @@ describe('readStoredCart', () => {
 
   it.each<[string, unknown, CartState]>([
     ['nothing stored', null, EMPTY_CART],
-    ['a cart without a coupon field', { items: [line] }, { items: [line], coupon: null }],
-    ['a cart without items', { coupon: 'KISAN10' }, { items: [], coupon: 'KISAN10' }],
+    ['a cart without a coupon field', { items: [line] }, { items: [line], coupon: null, checkout: null }],
+    ['a cart without items', { coupon: 'KISAN10' }, { items: [], coupon: 'KISAN10', checkout: null }],
+    [
+      'a held checkout key',
+      { items: [line], coupon: null, checkout: { signature: 's', key: 'k1' } },
+      { items: [line], coupon: null, checkout: { signature: 's', key: 'k1' } },
+    ],
+    ['a damaged checkout key', { items: [line], checkout: { signature: 's', key: 3 } }, { items: [line], coupon: null, checkout: null }],
     ['a list instead of a cart', [line], EMPTY_CART],
     [
       'damaged and repeated lines',
       { items: [line, { ...line, qty: 5 }, { id: 'x', qty: 'two' }, null, { ...line, id: 'b', qty: 0 }], coupon: 7 },
-      { items: [line], coupon: null },
+      { items: [line], coupon: null, checkout: null },
     ],
   ])('reads %s', (_name, value, cart) => {
     expect(readStoredCart(value)).toEqual(cart);

@@ -5,7 +5,7 @@ import type { CartState } from '../types';
 
 const [paddy, wheat, npk] = featuredProducts;
 const add = (product: typeof paddy, qty: number): CartAction => ({ type: 'add', product, qty, now: 1 });
-const cartOf = (...actions: CartAction[]) => actions.reduce(cartReducer, { items: [], coupon: null } as CartState);
+const cartOf = (...actions: CartAction[]) => actions.reduce(cartReducer, { items: [], coupon: null, checkout: null } as CartState);
 const ordered = (coupon: string | null): CartAction => ({
   type: 'ordered',
   lines: [
@@ -18,7 +18,7 @@ const lines = (state: CartState) => state.items.map((i) => [i.id, i.qty]);
 
 it('empties the cart and its coupon when nothing changed while the order was placed', () => {
   const before = cartOf(add(paddy, 1), add(wheat, 2), { type: 'coupon', code: 'KISAN10' });
-  expect(cartReducer(before, ordered('KISAN10'))).toEqual({ items: [], coupon: null });
+  expect(cartReducer(before, ordered('KISAN10'))).toEqual({ items: [], coupon: null, checkout: null });
 });
 
 it('keeps the units and lines added while the order was placed', () => {
@@ -31,5 +31,5 @@ it('keeps the units and lines added while the order was placed', () => {
 
 it('keeps a coupon chosen while the order was placed, and drops a line lowered meanwhile', () => {
   const before = cartOf(add(paddy, 1), add(wheat, 1), { type: 'coupon', code: 'RABI200' });
-  expect(cartReducer(before, ordered('KISAN10'))).toEqual({ items: [], coupon: 'RABI200' });
+  expect(cartReducer(before, ordered('KISAN10'))).toEqual({ items: [], coupon: 'RABI200', checkout: null });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiError } from '@/foundation/api';
+import { sameSession } from '@/foundation/session-signal';
 import { useLanguage } from '@/i18n';
 import { queriesApi, readQueryReply, useQueries, type ExpertQuery } from '@/support/queries';
 import { haptic, useToast } from '@/ui';
@@ -69,9 +70,12 @@ export function useQueryDetail(id: string) {
     sendingNow.current = true;
     setSending(true);
     haptic.medium();
+    const stillOurs = sameSession();
     const updated = await reply(question.id, text);
     sendingNow.current = false;
     setSending(false);
+    // a note sent before its farmer signed out is not shown to the next
+    if (!stillOurs()) return;
     if (!updated) {
       toast.error(t('queries.reply_error'));
       return;

@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SignInEnded } from '@/foundation/account/user-list';
 import { useLanguage } from '@/i18n';
 import { useQueries, type ExpertQuery } from '@/support/queries';
 import { Button, colors, EmptyState, fontSize, FooterBar, haptic, Header, radius, Skeleton, spacing, useResponsive } from '@/ui';
@@ -19,7 +20,7 @@ export function QueriesListScreen() {
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const { isTablet } = useResponsive();
-  const { queries, loading, error, refresh } = useQueries();
+  const { queries, loading, error, signInEnded, refresh } = useQueries();
   const [refreshing, setRefreshing] = useState(false);
 
   const ask = useCallback(() => {
@@ -47,6 +48,8 @@ export function QueriesListScreen() {
         <Skeleton key={i} height={92} radius={12} />
       ))}
     </View>
+  ) : signInEnded ? (
+    <SignInEnded kept={false} />
   ) : error ? (
     <EmptyState
       emoji="⚠️"
@@ -68,6 +71,7 @@ export function QueriesListScreen() {
   return (
     <View style={styles.screen}>
       <Header title={t('queries.title')} bottomBorder />
+      {signInEnded && queries.length > 0 ? <SignInEnded kept /> : null}
       <FlatList
         data={queries}
         keyExtractor={(q) => q.id}

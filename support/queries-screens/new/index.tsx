@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { pickFromGallery, takePhoto } from '@/foundation/device';
+import { sameSession } from '@/foundation/session-signal';
 import { useT } from '@/i18n';
 import { useQueries } from '@/support/queries';
 import { Button, colors, fontSize, FooterBar, haptic, Header, radius, spacing, useToast } from '@/ui';
@@ -44,9 +45,12 @@ export function NewQueryScreen() {
     sendingNow.current = true;
     setSending(true);
     haptic.medium();
+    // the farmer who asked; once they have signed out, nobody is told how it went
+    const stillOurs = sameSession();
     const created = await create(toNewQuery(form));
     sendingNow.current = false;
     setSending(false);
+    if (!stillOurs()) return;
     if (created) {
       toast.success(t('queries.created'));
       router.replace(`/queries/${encodeURIComponent(created.id)}`);

@@ -6,7 +6,7 @@ import type { ExpertQuery } from '../types';
 
 const query = (id: string, status = 'assigned'): ExpertQuery => apiQuery(id, { status });
 
-const listed = (...ids: string[]): QueriesState => ({ queries: ids.map((id) => query(id)), loading: false, error: null });
+const listed = (...ids: string[]): QueriesState => ({ queries: ids.map((id) => query(id)), loading: false, error: null, signInEnded: false });
 const ids = (s: QueriesState) => s.queries.map((q) => q.id);
 
 describe('the store’s changes', () => {
@@ -27,9 +27,16 @@ describe('the store’s changes', () => {
     expect(queriesReducer(failed, { type: 'load_started' }).error).toBeNull();
   });
 
-  it('empties the list silently on a 401 and at sign-out', () => {
-    expect(queriesReducer(listed('q1'), { type: 'load_unauthorized' })).toEqual({ queries: [], loading: false, error: null });
-    expect(queriesReducer({ ...listed('q1'), error: 'x' }, { type: 'signed_out' })).toEqual({ queries: [], loading: false, error: null });
+  it('keeps the list on a 401 and says the sign-in has ended, until a load answers', () => {
+    const refused = queriesReducer(listed('q1'), { type: 'load_unauthorized' });
+    expect(refused).toEqual({ ...listed('q1'), signInEnded: true });
+    expect(queriesReducer(refused, { type: 'load_started' }).signInEnded).toBe(true);
+    expect(queriesReducer(refused, { type: 'loaded', queries: [] }).signInEnded).toBe(false);
+  });
+
+  it('empties the list at sign-out', () => {
+    const refused = queriesReducer({ ...listed('q1'), error: 'x' }, { type: 'load_unauthorized' });
+    expect(queriesReducer(refused, { type: 'signed_out' })).toEqual({ queries: [], loading: false, error: null, signInEnded: false });
   });
 
   it('puts a created question first, once even when a load already brought it', () => {

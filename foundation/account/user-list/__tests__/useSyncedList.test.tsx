@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { crash } from '@/foundation/analytics';
+import { ApiError } from '@/foundation/api';
 import { emitSessionChange } from '@/foundation/session-signal';
 import { storage } from '@/foundation/storage';
 
@@ -10,12 +11,17 @@ jest.mock('@/foundation/analytics', () => ({ analytics: { track: jest.fn() }, cr
 
 const KEY = 'test:list';
 let answers: ((list: string[]) => void)[];
+let refusals: ((error: unknown) => void)[];
 
 function mount() {
   const options: SyncedListOptions<string> = {
     storageKey: KEY,
     readStored: (value) => (Array.isArray(value) ? (value as string[]) : null),
-    fetchList: () => new Promise<string[]>((resolve) => answers.push(resolve)),
+    fetchList: () =>
+      new Promise<string[]>((resolve, reject) => {
+        answers.push(resolve);
+        refusals.push(reject);
+      }),
     ctx: 'TestList',
     saveEveryChange: false,
   };
@@ -26,6 +32,23 @@ beforeEach(async () => {
   jest.clearAllMocks();
   await storage.clear();
   answers = [];
+  refusals = [];
+});
+
+it('keeps the stored copy when the backend refuses the sign-in, says so without a report, and forgets it once a load answers', async () => {
+  await storage.set(KEY, ['kept']);
+  const { result } = mount();
+  await waitFor(() => expect(answers).toHaveLength(1));
+  await act(async () => refusals[0](new ApiError(401, 'unauthorized', 'unauthorized')));
+  expect(result.current).toMatchObject({ items: ['kept'], signInEnded: true });
+  expect(crash.capture).not.toHaveBeenCalled();
+  const again = act(async () => {
+    await result.current.refresh();
+  });
+  await waitFor(() => expect(answers).toHaveLength(2));
+  answers[1](['fresh']);
+  await again;
+  expect(result.current).toMatchObject({ items: ['fresh'], signInEnded: false });
 });
 
 it('drops a list answer asked for before a sign-in and shows the new session’s', async () => {

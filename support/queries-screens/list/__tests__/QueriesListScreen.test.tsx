@@ -2,6 +2,8 @@ import { mockRouter } from '@/foundation/test-support/screen-setup';
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import type { AuthContextValue } from '@/foundation/account/auth';
+import { AuthContext } from '@/foundation/account/auth/context';
 import { ApiError } from '@/foundation/api';
 import { haptic } from '@/ui';
 import { freshStart } from '@/foundation/test-support/fresh-start';
@@ -67,14 +69,23 @@ it('shows each question with its sign, level, zone, topic, status and service st
   expect(mockRouter.push).toHaveBeenCalledWith('/queries/q2');
 });
 
-it('offers to ask when the first load was refused with 401, not an error', async () => {
+it('says the sign-in has ended when the first load was refused with 401, and signs in again from there', async () => {
   backend.list = async () => {
     throw new ApiError(401, 'unauthorized', 'unauthorized');
   };
-  draw();
-  expect(await screen.findByText('No queries yet')).toBeTruthy();
-  fireEvent.press(screen.getAllByText('Ask a question')[0]);
-  expect(mockRouter.push).toHaveBeenCalledWith('/queries/new');
+  const logout = jest.fn(async () => {});
+  render(
+    <AuthContext.Provider value={{ logout } as unknown as AuthContextValue}>
+      <QueriesTree>
+        <QueriesListScreen />
+      </QueriesTree>
+    </AuthContext.Provider>,
+  );
+  expect(await screen.findByText('Your sign-in has ended')).toBeTruthy();
+  expect(screen.queryByText('No queries yet')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByText('Sign in again')));
+  expect(logout).toHaveBeenCalledTimes(1);
+  expect(mockRouter.replace).toHaveBeenCalledWith('/login');
 });
 
 it('shows the failure code with a retry, and "No queries yet" while the retry runs', async () => {
