@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { asciiDigits, normalisePhoneIN, PHONE_INPUT_MAX_LENGTH } from '@/foundation/format';
+import { sameSession } from '@/foundation/session-signal';
 import { useT } from '@/i18n';
 import { ADDRESS_TYPES, useAddress, type Address } from '@/market/addresses';
 import { useOneAtATime } from '@/market/sync/useOneAtATime';
@@ -61,6 +62,7 @@ function FormBody({ edited }: { edited: Address | undefined }) {
       return;
     }
     const body = addressBody(fields);
+    const stillOurs = sameSession();
     // the store answers whether the backend took it; a refusal keeps the form and its values
     const ok = await oneAtATime(async () => {
       setSaving(true);
@@ -70,8 +72,8 @@ function FormBody({ edited }: { edited: Address | undefined }) {
         setSaving(false);
       }
     });
-    // a tap while the first save is on its way
-    if (ok === undefined) return;
+    // a tap while the first save is on its way, or a save whose farmer has signed out since
+    if (ok === undefined || !stillOurs()) return;
     if (!ok) {
       toast.error('Could not save address. Try again.');
       return;

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { ApiError, ovx, type RequestSpec } from '@/foundation/api';
 import { getCurrentLocation, requestLocationPermission } from '@/foundation/device';
+import { sessionEnding } from '@/foundation/session-signal';
 import { storage, StorageKeys } from '@/foundation/storage';
 import { apiAddressToAddress as apiToLocal } from '@/market/addresses';
 import { apiAddress, fakeBackend, MarketTree, type FakeBackend } from '@/market/test-support/tree';
@@ -112,6 +113,25 @@ it('stays on the form with its values when the backend refuses the new address',
   await press('address-save');
   expect(screen.getByText('Could not save address. Try again.')).toBeTruthy();
   expect(valueOf('Full name')).toBe('Ravi Kumar');
+  expect(mockRouter.back).not.toHaveBeenCalled();
+});
+
+it.each(['answered', 'refused'])('tells nobody how a save went once its farmer signed out while it was %s', async (outcome) => {
+  await open();
+  fillValid();
+  let answer: () => void = () => {};
+  ovxMock.mockImplementationOnce(
+    (() =>
+      new Promise((ok, fail) => {
+        answer = () =>
+          outcome === 'answered' ? ok({ address: apiAddress({ id: 'addr_new' }) }) : fail(new ApiError(0, 'session_ended', 'ended'));
+      })) as never,
+  );
+  await press('address-save');
+  sessionEnding();
+  await act(async () => answer());
+  expect(screen.queryByText('Address added')).toBeNull();
+  expect(screen.queryByText('Could not save address. Try again.')).toBeNull();
   expect(mockRouter.back).not.toHaveBeenCalled();
 });
 
