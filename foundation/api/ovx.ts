@@ -1,5 +1,6 @@
 import { crash } from '@/foundation/analytics';
 import { appConfig } from '@/foundation/config';
+import { holdBackground } from '@/foundation/later/fetch-later';
 import { SecureKeys, secureStorage } from '@/foundation/secure-storage';
 import { onSessionChange } from '@/foundation/session-signal';
 
@@ -57,6 +58,8 @@ async function attemptOnce(spec: RequestSpec): Promise<Outcome> {
   }
   const timeoutMs = spec.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   const controller = new AbortController();
+  // the idle prefetch waits while a screen's own data is on its way
+  const release = holdBackground();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
@@ -83,6 +86,7 @@ async function attemptOnce(spec: RequestSpec): Promise<Outcome> {
     return { kind: 'failed', failure };
   } finally {
     clearTimeout(timer);
+    release();
   }
 }
 
