@@ -71,7 +71,7 @@ function yieldBackground(): void {
 }
 
 async function readBody(reply: Response, progress: () => void): Promise<string> {
-  const reader = reply.body?.getReader?.();
+  const reader = typeof TextDecoder === 'function' ? reply.body?.getReader?.() : undefined;
   if (!reader) return reply.text();
   const decoder = new TextDecoder();
   let text = '';
