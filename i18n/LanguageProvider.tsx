@@ -9,6 +9,7 @@ import {
   keepDictionary,
   loadDictionary,
   localeMeta,
+  onDictionaryArrived,
   refreshDictionary,
   restoreKeptDictionary,
   type LocaleCode,
@@ -54,15 +55,24 @@ export function LanguageProvider({ children }: { children: ReactNode }) {
   // the language in use; texts of another that arrive later change nothing
   const latest = useRef<LocaleCode>('en');
 
-  /** Loads the texts of `code`; when they arrive while it is in use, relabels and keeps them. */
-  const fetchTexts = useCallback((code: LocaleCode, load: (c: LocaleCode) => Promise<void> = loadDictionary) => {
-    return load(code).then(() => {
-      if (latest.current !== code) return false;
-      keepDictionary(code);
-      setArrived((n) => n + 1);
-      return true;
-    });
-  }, []);
+  // texts of the language in use relabel the app as they arrive, whoever fetched them
+  // (the chooser fetches every language while it is open)
+  useEffect(
+    () =>
+      onDictionaryArrived((code) => {
+        if (latest.current !== code) return;
+        keepDictionary(code);
+        setArrived((n) => n + 1);
+      }),
+    [],
+  );
+
+  /** Loads the texts of `code`: true once they show, false when another language came first. */
+  const fetchTexts = useCallback(
+    (code: LocaleCode, load: (c: LocaleCode) => Promise<void> = loadDictionary) =>
+      load(code).then(() => latest.current === code),
+    [],
+  );
 
   useEffect(() => {
     let live = true;

@@ -14,6 +14,7 @@ import type { LocaleCode } from './meta';
 export const dictionaries: Partial<Record<LocaleCode, Translations>> = { ...BUNDLED };
 
 const loading = new Map<LocaleCode, Promise<void>>();
+const arrivals = new Set<(code: LocaleCode) => void>();
 // restored from the device's copy, which a fetch of this build's file replaces
 const fromCopy = new Set<LocaleCode>();
 
@@ -29,11 +30,18 @@ function fetchDictionaryOf(code: LocaleCode): Promise<void> {
       .then((dictionary) => {
         dictionaries[code] = dictionary;
         fromCopy.delete(code);
+        arrivals.forEach((listener) => listener(code));
       })
       .finally(() => loading.delete(code));
     loading.set(code, pending);
   }
   return pending;
+}
+
+/** Calls `listener` with each dictionary's code as it arrives, whoever asked for it; gives the unsubscribe. */
+export function onDictionaryArrived(listener: (code: LocaleCode) => void): () => void {
+  arrivals.add(listener);
+  return () => arrivals.delete(listener);
 }
 
 /**
