@@ -36,15 +36,16 @@ test('on a weak phone, a screen tapped during the first-visit prefetch opens wit
     await slowCpu(page, 4);
     await weakLink(page);
 
+    await page.getByTestId('tab-profile').click();
     const tapped = Date.now();
-    await page.getByTestId('home-fields-head-link').click();
-    await page.getByTestId('monitor-row-101').waitFor({ timeout: 60000 });
+    await page.getByTestId('profile-row-farms').click({ timeout: 30000 });
+    await page.getByTestId('farm-card-101').waitFor({ timeout: 60000 });
     const took = Date.now() - tapped;
 
     const later = [...screenChunks(), ...dataFiles('guided')];
     const got = new Set(await fetchedPaths(page));
     const left = later.filter((p) => !got.has(p));
-    console.log(`the farm monitor's cards came ${took} ms after the tap; ${left.length} later files still queued`);
+    console.log(`the farm list's cards came ${took} ms after the tap; ${left.length} later files still queued`);
     assert.ok(left.length > 0, 'the prefetch had not finished: the screen did not wait for it');
     assert.ok(took < 30000, `the cards took ${took} ms`);
   });

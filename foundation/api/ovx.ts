@@ -1,6 +1,6 @@
 import { crash } from '@/foundation/analytics';
 import { appConfig } from '@/foundation/config';
-import { holdBackground } from '@/foundation/later/fetch-later';
+import { holdBackground } from '@/foundation/later';
 import { SecureKeys, secureStorage } from '@/foundation/secure-storage';
 import { onSessionChange } from '@/foundation/session-signal';
 

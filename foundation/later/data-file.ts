@@ -12,11 +12,11 @@ export async function fetchDataFile<T>(url: string, what: string, read: (data: u
   try {
     data = JSON.parse(body) as unknown;
   } catch {
-    throw new LoadError('damaged', what);
+    throw new LoadError('damaged', what, { detail: 'not JSON' });
   }
   try {
     return read(data);
-  } catch {
-    throw new LoadError('damaged', what);
+  } catch (error) {
+    throw new LoadError('damaged', what, { detail: error instanceof Error ? error.message : 'unreadable' });
   }
 }

@@ -11,8 +11,9 @@ export class LoadError extends Error {
   /** A background load that gave way to what the user asked for. */
   readonly yielded: boolean;
 
-  constructor(kind: LoadFailureKind, what: string, options: { status?: number; yielded?: boolean } = {}) {
-    super(`${what} load failed: ${kind}${options.status === undefined ? '' : ` (${options.status})`}`);
+  constructor(kind: LoadFailureKind, what: string, options: { status?: number; yielded?: boolean; detail?: string } = {}) {
+    const status = options.status === undefined ? '' : ` (${options.status})`;
+    super(`${what} load failed: ${kind}${status}${options.detail ? `: ${options.detail}` : ''}`);
     Object.setPrototypeOf(this, LoadError.prototype);
     this.name = 'LoadError';
     this.kind = kind;

@@ -5,7 +5,7 @@ import { pickFromGallery, takePhoto, usePhotoPickerReady } from '@/foundation/de
 import { useLanguage } from '@/i18n';
 import { chatApi, readMessageReply, readSessionReply, useChat, type ChatMessage } from '@/support/chat';
 import { useReadAloud } from '@/support/read-aloud';
-import { audioFormatOf, voiceApi, VoiceRecorder } from '@/support/voice';
+import { audioFormatOf, loadPlayback, voiceApi, VoiceRecorder } from '@/support/voice';
 import { haptic, useToast } from '@/ui';
 
 import { photoPermissionGranted, reducePhoto } from './device';
@@ -30,6 +30,10 @@ export function useConversation(sessionId: string, hooks: { scrollToEnd: () => v
   const [picking, setPicking] = useState(false);
   // the photo buttons wait for the picker's code, so their first tap opens the chooser
   const pickerReady = usePhotoPickerReady();
+  // the recorder's and speaker's code comes as the screen opens, so the microphone's tap finds it
+  useEffect(() => {
+    loadPlayback().catch(() => {});
+  }, []);
   const [attachment, setAttachment] = useState<ChatAttachment | null>(null);
   const [recording, setRecording] = useState(false);
   const [transcribing, setTranscribing] = useState(false);
