@@ -39,6 +39,8 @@ async function loadChunk(bundlePath: string): Promise<void> {
 
 /** Makes the bundler's runtime fetch split files through `fetchLater`; call before any lazy import. */
 export function installChunkLoader(): void {
+  // the dev server's own loader also registers each file for hot reload
+  if (__DEV__) return;
   const g = globalThis as Record<string, unknown>;
   const prefix = typeof g.__METRO_GLOBAL_PREFIX__ === 'string' ? g.__METRO_GLOBAL_PREFIX__ : '';
   g[`${prefix}__loadBundleAsync`] = loadChunk;
