@@ -12,11 +12,12 @@ import { byId } from './support-helpers';
 
 beforeEach(() => backend.reset());
 
-type Mode = 'failed' | 'stalled';
+type Mode = 'failed' | 'stalled' | 'broken' | 'damaged';
 
 /**
  * Holds every fetch of `pattern` as `mode` says until `allow` is called: a
- * failed one ends with no reply, a stalled one never answers. Counts the fetches.
+ * failed one ends with no reply, a stalled one never answers, a broken one
+ * answers 500 and a damaged one answers what is no script. Counts the fetches.
  */
 async function flaky(page: Page, pattern: RegExp, mode: Mode) {
   const held: Route[] = [];
@@ -26,6 +27,8 @@ async function flaky(page: Page, pattern: RegExp, mode: Mode) {
     seen.count += 1;
     if (allowed) return route.continue();
     if (mode === 'failed') return route.abort('internetdisconnected');
+    if (mode === 'broken') return route.fulfill({ status: 500, body: 'oops' });
+    if (mode === 'damaged') return route.fulfill({ status: 200, contentType: 'application/javascript', body: '__d(function(' });
     held.push(route);
   });
   return {
@@ -44,15 +47,18 @@ async function assertNoScriptAddress(page: Page) {
   assert.ok(!/Loading module|\.js\b|Something went wrong/.test(text), `the page shows: ${text.slice(0, 300)}`);
 }
 
-const SCREEN_CASES: { name: string; mode: Mode; chunk: RegExp; message: string }[] = [
-  { name: 'fails', mode: 'failed', chunk: /\/community-[0-9a-f]+\.js$/, message: en['err.network'] },
-  { name: 'stalls', mode: 'stalled', chunk: /\/community-[0-9a-f]+\.js$/, message: en['err.load_timeout'] },
+const COMMUNITY = /\/community-[0-9a-f]+\.js$/;
+const SCREEN_CASES: { name: string; mode: Mode; message: string }[] = [
+  { name: 'fails', mode: 'failed', message: en['err.network'] },
+  { name: 'stalls', mode: 'stalled', message: en['err.load_timeout'] },
+  { name: 'answers 500', mode: 'broken', message: en['err.load_status'].replace('{code}', '500') },
+  { name: 'arrives damaged', mode: 'damaged', message: en['err.load_damaged'] },
 ];
 
 for (const c of SCREEN_CASES) {
   test(`a tab whose code ${c.name} shows its own panel under the tab bar, and "Retry" fetches it again and opens it`, async () => {
     await withApp({ storage: signedInStorage() }, async ({ page }) => {
-      const code = await flaky(page, c.chunk, c.mode);
+      const code = await flaky(page, COMMUNITY, c.mode);
       await signInAndRestart(page, '/');
       await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
       await page.getByTestId('tab-community').click();

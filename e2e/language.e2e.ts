@@ -21,6 +21,18 @@ function hindiFetches(page: Page): string[] {
   return seen;
 }
 
+/** Holds every fetch of the Hindi file until the answer is called. */
+async function holdHindi(page: Page): Promise<() => void> {
+  let release: () => void = () => {};
+  const late = new Promise<void>((ok) => (release = ok));
+  await page.route(HINDI_DATA, async (route) => {
+    await late;
+    // the app may have given up on it meanwhile
+    await route.continue().catch(() => {});
+  });
+  return () => release();
+}
+
 beforeEach(async () => {
   await backend.reset();
 });
@@ -74,12 +86,7 @@ test('a damaged Hindi file: the choice is taken in English, the chooser says the
 
 test('while Hindi hangs the other rows still answer: Tamil, chosen after it, wins when Hindi arrives late', async () => {
   await withApp({ storage: signedInStorage() }, async ({ page }) => {
-    let release: () => void = () => {};
-    const late = new Promise<void>((ok) => (release = ok));
-    await page.route(HINDI_DATA, async (route) => {
-      await late;
-      await route.continue().catch(() => {});
-    });
+    const release = await holdHindi(page);
     await signInAndRestart(page, '/profile');
     await page.getByText(en['profile.help_center']).first().waitFor({ timeout: 30000 });
 
@@ -123,12 +130,7 @@ test('a returning Hindi user whose file fails at start reads English, and Hindi 
 
 test('a first start whose Hindi file is late shows English at once, then relabels when it arrives', async () => {
   await withApp({ storage: signedInStorage({ '@tarmok/language': 'hi' }) }, async ({ page }) => {
-    let release: () => void = () => {};
-    const late = new Promise<void>((ok) => (release = ok));
-    await page.route(HINDI_DATA, async (route) => {
-      await late;
-      await route.continue().catch(() => {});
-    });
+    const release = await holdHindi(page);
     await signInAndRestart(page, '/profile');
     // the file is still held: the first screen came without it
     await page.getByText(en['profile.help_center']).first().waitFor({ timeout: 30000 });
