@@ -28,7 +28,7 @@ function fetchedPaths(page: Page): Promise<string[]> {
   return page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
 }
 
-test('on a weak phone, a screen tapped during the first-visit prefetch opens without waiting for the queue', async () => {
+test('on a weak phone, a screen tapped during the first-visit prefetch gets its code and data first, without waiting for the queue', async () => {
   await withApp({ storage: signedInStorage({ '@tarmok/pnd-last-poll': Date.now() }) }, async ({ page }) => {
     await signInAndRestart(page, '/');
     await page.getByTestId('home-fields-head-link').waitFor({ timeout: 30000 });
@@ -36,18 +36,27 @@ test('on a weak phone, a screen tapped during the first-visit prefetch opens wit
     await slowCpu(page, 4);
     await weakLink(page);
 
-    await page.getByTestId('tab-profile').click();
-    const tapped = Date.now();
-    await page.getByTestId('profile-row-farms').click({ timeout: 30000 });
-    await page.getByTestId('farm-card-101').waitFor({ timeout: 60000 });
-    const took = Date.now() - tapped;
+    const tapAt = await page.evaluate(() => performance.now());
+    await page.getByTestId('home-fields-head-link').click();
+    await page.getByTestId('monitor-row-101').waitFor({ timeout: 60000 });
+    await page.getByTestId('monitor-progress').waitFor({ state: 'detached', timeout: 60000 });
+    const shownAt = await page.evaluate(() => performance.now());
 
-    const later = [...screenChunks(), ...dataFiles('guided')];
+    // what the prefetch began while the screen's code and data were on their way
+    const queued = new Set([...screenChunks(), ...dataFiles('guided')].filter((p) => !/\/(farm-monitor|PlainMap)-/.test(p)));
+    const begun = await page.evaluate(
+      ([from, to]) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime > from && e.startTime < to)
+          .map((e) => new URL(e.name).pathname),
+      [tapAt, shownAt],
+    );
     const got = new Set(await fetchedPaths(page));
-    const left = later.filter((p) => !got.has(p));
-    console.log(`the farm list's cards came ${took} ms after the tap; ${left.length} later files still queued`);
+    const left = [...queued].filter((p) => !got.has(p));
+    console.log(`the farm monitor settled ${Math.round(shownAt - tapAt)} ms after the tap; ${left.length} later files still queued`);
+    assert.deepEqual(begun.filter((p) => queued.has(p)), [], 'the prefetch began nothing while the screen loaded');
     assert.ok(left.length > 0, 'the prefetch had not finished: the screen did not wait for it');
-    assert.ok(took < 30000, `the cards took ${took} ms`);
   });
 });
 

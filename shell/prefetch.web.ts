@@ -3,7 +3,7 @@ import { ctx as screens } from 'expo-router/_ctx';
 // the modules' own files, not their folders' indexes, which would bring whole screens into the first load
 import { loadPlainMap } from '@/farm/map/plain';
 import { loadImagePicker, loadLocation } from '@/foundation/device/modules';
-import { inBackground, LoadError, whenForegroundIdle } from '@/foundation/later';
+import { foregroundBusy, inBackground, LoadError, whenForegroundIdle } from '@/foundation/later';
 import { loadDecisionTree } from '@/support/guided/load-tree';
 import { loadPlayback } from '@/support/voice/platform';
 
@@ -67,7 +67,12 @@ export function prefetchLaterScreens(): void {
   const worker = async () => {
     for (;;) {
       await whenIdle();
-      await whenForegroundIdle();
+      // a screen whose code just came asks for its data as it draws: an idle
+      // moment after the wait makes sure it has
+      if (foregroundBusy()) {
+        await whenForegroundIdle();
+        continue;
+      }
       const load = queue.shift();
       if (load === undefined) return;
       try {

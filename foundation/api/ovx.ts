@@ -49,8 +49,18 @@ async function headersFor(spec: RequestSpec): Promise<Record<string, string>> {
   return headers;
 }
 
-/** One exchange; the time-out covers sending, waiting and reading the whole body. */
+/** One exchange, during which the idle prefetch waits: a screen's own data go first. */
 async function attemptOnce(spec: RequestSpec): Promise<Outcome> {
+  const release = holdBackground();
+  try {
+    return await exchangeOnce(spec);
+  } finally {
+    release();
+  }
+}
+
+/** One exchange; the time-out covers sending, waiting and reading the whole body. */
+async function exchangeOnce(spec: RequestSpec): Promise<Outcome> {
   const url = buildUrl(spec.path, spec.query);
   const headers = await headersFor(spec);
   if (spec.signedIn && !headers.authorization) {
@@ -58,8 +68,6 @@ async function attemptOnce(spec: RequestSpec): Promise<Outcome> {
   }
   const timeoutMs = spec.timeoutMs ?? DEFAULT_TIMEOUT_MS;
   const controller = new AbortController();
-  // the idle prefetch waits while a screen's own data is on its way
-  const release = holdBackground();
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
@@ -86,7 +94,6 @@ async function attemptOnce(spec: RequestSpec): Promise<Outcome> {
     return { kind: 'failed', failure };
   } finally {
     clearTimeout(timer);
-    release();
   }
 }
 

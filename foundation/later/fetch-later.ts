@@ -33,6 +33,11 @@ export function inBackground<T>(start: () => T): T {
   }
 }
 
+/** True while a foreground load or a held exchange is in flight. */
+export function foregroundBusy(): boolean {
+  return foreground > 0;
+}
+
 /** Resolves once no foreground load is in flight. */
 export function whenForegroundIdle(): Promise<void> {
   if (foreground === 0) return Promise.resolve();
