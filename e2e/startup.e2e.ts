@@ -21,20 +21,20 @@ beforeEach(async () => {
   await backend.reset();
 });
 
-test('a returning Hindi user sees the first screen in Hindi, with no English frame before it', async () => {
-  await withApp({ storage: signedInStorage({ '@tarmok/language': 'hi' }) }, async ({ page, context }) => {
-    await context.addInitScript(RECORD_TEXTS);
-    // a slow link: the Hindi dictionary arrives well after the rest of the app
-    let delayed = 0;
-    await page.route(/\/dictionaries\/hi\.[0-9a-f]+\.json$/, async (route) => {
-      delayed += 1;
-      await new Promise((ok) => setTimeout(ok, 2000));
-      await route.continue();
-    });
+test('a returning Hindi user sees the first screen in Hindi from the kept texts, with no English frame and no wait on the network', async () => {
+  await withApp({ storage: signedInStorage() }, async ({ page, context }) => {
+    // the first visit: Hindi chosen in the chooser, so its texts are on the device
     await signInAndRestart(page, '/profile');
+    await page.getByTestId('profile-language').click({ timeout: 30000 });
+    await page.getByTestId('language-row-hi').click();
+    await page.getByText(hi['profile.help_center']).first().waitFor({ timeout: 15000 });
+
+    await context.addInitScript(RECORD_TEXTS);
+    // the next visit on a stalled link: the Hindi file never answers
+    await page.route(/\/dictionaries\/hi\.[0-9a-f]+\.json$/, () => {});
+    await page.reload();
     await page.getByText(hi['profile.help_center']).first().waitFor({ timeout: 30000 });
     await page.getByText(hi['tabs.home']).first().waitFor();
-    assert.ok(delayed > 0, 'the Hindi texts came from their data file');
 
     const texts: string[] = await page.evaluate(() => (window as unknown as { __texts: string[] }).__texts);
     const english = [en['profile.help_center'], en['tabs.home'], en['tabs.shop'], en['tabs.profile']];
@@ -91,7 +91,7 @@ test('a map whose code cannot be fetched says so, and draws on "Retry" once the 
   });
 });
 
-test('a language picked with the network gone says so and stays, and switches once the network is back', async () => {
+test('a language picked with the network gone is taken at once, in English with a note, and switches once the network is back', async () => {
   await withApp({ storage: signedInStorage() }, async ({ page, context }) => {
     await signInAndRestart(page, '/profile');
     await page.getByText(en['profile.help_center']).first().waitFor({ timeout: 30000 });
@@ -100,12 +100,16 @@ test('a language picked with the network gone says so and stays, and switches on
 
     await page.getByTestId('profile-language').click();
     await page.getByTestId('language-row-ta').click();
-    await page.getByText(en['err.network']).first().waitFor({ timeout: 15000 });
-    assert.equal(new URL(page.url()).pathname, '/language', 'the chooser stays open');
-
-    await context.setOffline(false);
-    await page.getByTestId('language-row-ta').click();
+    await page.getByText('No internet connection: Tamil texts').first().waitFor({ timeout: 15000 });
     await page.waitForURL((u) => u.pathname === '/profile', { timeout: 15000 });
+    await page.getByText(en['profile.help_center']).first().waitFor();
+
+    // no second tap: the texts come when the network does
+    await context.setOffline(false);
     await page.getByText(ta['profile.help_center']).first().waitFor({ timeout: 15000 });
+
+    await page.getByTestId('profile-language').click();
+    await page.getByTestId('language-current-marker').waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('language-row-ta').getByTestId('language-current-marker').count(), 1, 'Tamil is the kept choice');
   });
 });

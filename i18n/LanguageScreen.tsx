@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { LoadError, loadFailureKind } from '@/foundation/later';
 import { colors, fontSize, haptic, Header, radius, spacing, useToast } from '@/ui';
 
 import { useLanguage } from './LanguageProvider';
@@ -16,14 +17,30 @@ export const CLOSE_DELAY_MS = 250;
 const TITLE = 'Language';
 const CHANGED = 'Language changed';
 
+function pendingNote(language: string): string {
+  return `${language} texts are on their way: English until they arrive.`;
+}
+
+/** What failed, in the chooser's own fixed words. */
+export function failedNote(language: string, error: unknown): string {
+  switch (loadFailureKind(error)) {
+    case 'offline':
+      return `No internet connection: ${language} texts will show once you are back online.`;
+    case 'timeout':
+      return `${language} texts are taking too long to arrive: they will show once the network is better.`;
+    case 'status':
+      return `${language} texts could not be fetched (${error instanceof LoadError ? error.status : ''}): pick it again to try once more.`;
+    case 'damaged':
+      return `${language} texts arrived damaged: pick it again to try once more.`;
+  }
+}
+
 /** The language chooser: one row per selectable locale; a tap switches and closes. */
 export function LanguageScreen() {
-  const { locale, setLocale, meta, t } = useLanguage();
+  const { locale, setLocale, meta } = useLanguage();
   const toast = useToast();
   const router = useRouter();
   const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const switching = useRef(false);
-  const live = useRef(true);
 
   // a browser fetches each dictionary on first use: fetched while the chooser
   // is open, a language picked after the network drops still switches
@@ -31,43 +48,33 @@ export function LanguageScreen() {
     for (const code of LOCALE_CODES) loadDictionary(code).catch(() => {});
   }, []);
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
+  useEffect(
+    () => () => {
       if (closing.current) clearTimeout(closing.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const choose = useCallback(
     (code: LocaleCode) => {
       // One choice per visit: later taps while the screen is closing would
       // otherwise go back a second time, past the screen that opened it.
-      if (closing.current || switching.current) return;
-      const done = () => {
-        haptic.success();
-        toast.success(CHANGED, meta[code].native);
-        closing.current = setTimeout(() => {
-          if (router.canGoBack()) router.back();
-          else router.replace('/(tabs)');
-        }, CLOSE_DELAY_MS);
-      };
+      if (closing.current) return;
       const changed = setLocale(code);
-      // at hand (always on the phone): the switch and its feedback come with the tap
-      if (typeof changed === 'boolean') {
-        if (changed) done();
-        return;
+      haptic.success();
+      const name = meta[code].native;
+      // taken at once; texts not yet on the device show in English until they arrive
+      if (changed === true) toast.success(CHANGED, name);
+      else {
+        toast.info(CHANGED, pendingNote(meta[code].label));
+        void changed.then(undefined, (error: unknown) => toast.error(failedNote(meta[code].label, error)));
       }
-      switching.current = true;
-      void changed.then((ok) => {
-        switching.current = false;
-        if (!live.current) return;
-        // its dictionary could not be fetched: stay, so the user can try again
-        if (ok) done();
-        else toast.error(t('err.network'));
-      });
+      closing.current = setTimeout(() => {
+        if (router.canGoBack()) router.back();
+        else router.replace('/(tabs)');
+      }, CLOSE_DELAY_MS);
     },
-    [meta, router, setLocale, t, toast],
+    [meta, router, setLocale, toast],
   );
 
   return (

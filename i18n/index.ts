@@ -5,3 +5,4 @@ export { fill, makeT, translate } from './lookup';
 export type { TFunction, TKey } from './lookup';
 export { dictionaries, localeMeta, LOCALE_CODES, isLocaleCode, DPO_EMAIL } from './locales';
 export type { LocaleCode, LocaleInfo, Translations, TranslationKey } from './locales';
+export { loadFailureText } from './load-failure';

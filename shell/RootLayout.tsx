@@ -13,17 +13,20 @@ import { NetworkProvider } from '@/foundation/network';
 import { ObservabilityBoot } from '@/foundation/account/observability';
 import { configureNotifications, registerForPushToken } from '@/foundation/account/push';
 import { installE2EHook } from '@/foundation/e2e-hook';
+import { installChunkLoader } from '@/foundation/later';
 import { AppProviders } from './AppProviders';
 import { AuthGate } from './AuthGate';
 import { GestureRoot } from './GestureRoot';
 import { LaunchGate } from './LaunchGate';
 import { prefetchLaterScreens } from './prefetch';
+import { RouteCode } from './route-code';
 import { STACK_SCREENS } from './stack-screens';
 import { WebFrame } from './WebFrame';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 initSentry();
 installE2EHook();
+installChunkLoader();
 // fetched while still online: a first icon drawn offline would otherwise fail to load
 Ionicons.loadFont().catch(() => {});
 
@@ -31,7 +34,14 @@ function ScreenStack() {
   // mounted once the gate lets the first screen draw
   useEffect(() => prefetchLaterScreens(), []);
   return (
-    <Stack screenOptions={{ headerShown: false, animation: 'slide_from_right' }}>
+    <Stack
+      screenOptions={{ headerShown: false, animation: 'slide_from_right' }}
+      screenLayout={({ route, children }) => (
+        <RouteCode path={route.name} pushed={route.name !== '(tabs)'}>
+          {children}
+        </RouteCode>
+      )}
+    >
       {STACK_SCREENS.map((s) => (
         <Stack.Screen
           key={s.name}

@@ -26,40 +26,59 @@ export function placeholderOf(farm: Farm): FarmMonitorEntry {
   return entry;
 }
 
-async function quietly(request: () => Promise<unknown>): Promise<unknown> {
-  try {
-    return await request();
-  } catch {
-    // the request function reports transport failures itself; here a failure only means "not known"
-    return undefined;
-  }
+/**
+ * How long a row waits for its farm's record and satellite series together: on
+ * a hung link it then shows what it has, while the requests still fill the
+ * caches when they end.
+ */
+export const ROW_WAIT_MS = 10000;
+
+function quietly(request: () => Promise<unknown>): Promise<unknown> {
+  // the request function reports transport failures itself; here a failure only means "not known"
+  return request().catch(() => undefined);
+}
+
+function within<T>(work: Promise<T>, deadline: Promise<undefined>): Promise<T | undefined> {
+  return Promise.race([work, deadline]);
 }
 
 /** One farm's position, boundary and NDVI, from the caches or the farm service. Never fails. */
 export async function loadOne(farm: Farm): Promise<FarmMonitorEntry> {
   const id = farm.farmId;
-  let polygon = monitorCaches.boundary.get(id);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<undefined>((done) => {
+    timer = setTimeout(() => done(undefined), ROW_WAIT_MS);
+  });
+
+  // the record and the series are asked for together, not one after the other
+  const boundary =
+    monitorCaches.boundary.get(id) && monitorCaches.position.get(id)
+      ? Promise.resolve(undefined)
+      : quietly(() => orvantixApi.farm(id)).then((record) => {
+          const coordinates = record !== null && typeof record === 'object' ? (record as { coordinates?: unknown }).coordinates : undefined;
+          const points = toLatLngArray(coordinates);
+          if (points && points.length > 0) {
+            monitorCaches.boundary.set(id, points);
+            monitorCaches.position.set(id, { point: polygonCentroid(points), generated: false });
+          }
+        });
+  const series = monitorCaches.ndvi.get(id)
+    ? Promise.resolve(undefined)
+    : quietly(() => orvantixApi.satellite(id)).then((reply) => {
+        const read = readNdvi(reply);
+        if (read?.value !== undefined) monitorCaches.ndvi.set(id, { value: read.value, trend: read.trend });
+        return read;
+      });
+  const [, read] = await Promise.all([within(boundary, deadline), within(series, deadline)]);
+  clearTimeout(timer);
+
+  const polygon = monitorCaches.boundary.get(id);
   let position = monitorCaches.position.get(id);
-
-  if (!polygon || !position) {
-    const record = await quietly(() => orvantixApi.farm(id));
-    const coordinates = record !== null && typeof record === 'object' ? (record as { coordinates?: unknown }).coordinates : undefined;
-    const points = toLatLngArray(coordinates);
-    if (points && points.length > 0) {
-      polygon = points;
-      position = { point: polygonCentroid(points), generated: false };
-      monitorCaches.boundary.set(id, points);
-    }
+  if (!position) {
+    position = { point: syntheticCentroid(id), generated: true };
+    monitorCaches.position.set(id, position);
   }
-  if (!position) position = { point: syntheticCentroid(id), generated: true };
-  monitorCaches.position.set(id, position);
-
-  let ndvi: { value?: number; trend?: FarmMonitorEntry['ndviTrend'] } | undefined = monitorCaches.ndvi.get(id);
-  if (!ndvi) {
-    const read = readNdvi(await quietly(() => orvantixApi.satellite(id)));
-    if (read) ndvi = read;
-    if (read?.value !== undefined) monitorCaches.ndvi.set(id, { value: read.value, trend: read.trend });
-  }
+  let ndvi: { value?: number; trend?: FarmMonitorEntry['ndviTrend'] } | undefined = monitorCaches.ndvi.get(id) ?? read ?? undefined;
   if (ndvi?.value === undefined && isDemoFarm(id)) ndvi = { value: syntheticNdvi(id), trend: syntheticTrend(id) };
 
   const entry: FarmMonitorEntry = {

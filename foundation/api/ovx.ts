@@ -1,5 +1,6 @@
 import { crash } from '@/foundation/analytics';
 import { appConfig } from '@/foundation/config';
+import { holdBackground } from '@/foundation/later';
 import { SecureKeys, secureStorage } from '@/foundation/secure-storage';
 import { sameSession, sessionGeneration } from '@/foundation/session-signal';
 
@@ -44,11 +45,21 @@ async function headersFor(spec: RequestSpec): Promise<Record<string, string>> {
   return headers;
 }
 
+/** One exchange, during which the idle prefetch waits: a screen's own data go first. */
+async function attemptOnce(spec: RequestSpec, stillOurs: (() => boolean) | null): Promise<Outcome> {
+  const release = holdBackground();
+  try {
+    return await exchangeOnce(spec, stillOurs);
+  } finally {
+    release();
+  }
+}
+
 /**
  * One exchange; the time-out covers sending, waiting and reading the whole body.
  * A write is not sent once the sign-in it was started under has ended.
  */
-async function attemptOnce(spec: RequestSpec, stillOurs: (() => boolean) | null): Promise<Outcome> {
+async function exchangeOnce(spec: RequestSpec, stillOurs: (() => boolean) | null): Promise<Outcome> {
   const url = buildUrl(spec.path, spec.query);
   const headers = await headersFor(spec);
   if (stillOurs && !stillOurs()) throw sessionEndedError();

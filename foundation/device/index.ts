@@ -5,4 +5,5 @@ export { canOpenLink, openLink } from './links';
 export { confirm, alert } from './dialogs';
 export { isOpenableLink } from './logic';
 export { loadImagePicker, loadLocation } from './modules';
+export { usePhotoPickerReady } from './usePhotoPicker';
 export type { PickedImage, DeviceLocation, PermissionResult, ConfirmOptions } from './types';

@@ -4,3 +4,4 @@ import * as Location from 'expo-location';
 // The phone has every module at hand; the browser's twin fetches them on first use.
 export const loadLocation = async () => Location;
 export const loadImagePicker = async () => ImagePicker;
+export const imagePickerAtHand = () => true;

@@ -3,6 +3,8 @@ export const StorageKeys = {
   wishlist: '@tarmok/wishlist',
   auth: '@tarmok/auth',
   language: '@tarmok/language',
+  // a browser's copy of the texts of the language in use, so the next start needs no fetch
+  keptDictionary: '@tarmok/kept-dictionary',
   recentSearches: '@tarmok/recent-searches',
   addresses: '@tarmok/addresses',
   orders: '@tarmok/orders',

@@ -21,7 +21,7 @@ const WITH_SERVICE_NAME = [
 const SAME_EVERYWHERE = ['login.brand', 'service.sunvorek_ai', 'order.payment_upi', 'order.payment_emi', 'farm.orvantix_label'];
 const ENDS_WITH_COLON_BLANK = ['farm.pnd_crop', 'farm.pnd_stage', 'farm.pnd_pathogen', 'farm.pnd_symptoms', 'farm.pnd_spread', 'farm.inputs_label'];
 
-// The 38 English texts that carry placeholders, with the ones they carry.
+// The 39 English texts that carry placeholders, with the ones they carry.
 const ENGLISH_PLACEHOLDERS: Record<string, string[]> = {
   'product.qty_total': ['{amount}', '{unit}'],
   'category.search_in': ['{category}'], 'category.banner_title': ['{category}'], 'search.in_category': ['{category}'],
@@ -30,7 +30,7 @@ const ENGLISH_PLACEHOLDERS: Record<string, string[]> = {
   'category.banner_sub': ['{count}'], 'shop.products_available': ['{count}'], 'comm.replies_count': ['{count}'],
   'profile.cart_teaser_title': ['{count}'],
   'cropguide.facts_coming_soon': ['{crop}'], 'cropguide.tag_farm_to_unlock_sub': ['{crop}'],
-  'diag.share_message': ['{crop}', '{cure}', '{disease}'], 'sell.toast_listed_body': ['{crop}', '{qty}', '{unit}'],
+  'diag.share_message': ['{crop}', '{cure}', '{disease}'], 'err.load_status': ['{code}'], 'sell.toast_listed_body': ['{crop}', '{qty}', '{unit}'],
   'order.expected_by': ['{date}'], 'orders.placed_on': ['{date}'], 'cropguide.calendar_tuned_for': ['{date}', '{farm}'],
   'cropguide.open_farm': ['{farm}'], 'farm.farm_hash': ['{id}'],
   'order.paid_via': ['{method}'], 'fp.invalid_identifier': ['{method}'],
@@ -42,11 +42,11 @@ const ENGLISH_PLACEHOLDERS: Record<string, string[]> = {
 };
 
 describe('the English dictionary', () => {
-  it('holds exactly 763 keys', () => {
-    expect(englishKeys).toHaveLength(763);
+  it('holds exactly 766 keys', () => {
+    expect(englishKeys).toHaveLength(766);
   });
 
-  it('carries placeholders in exactly the 38 texts that take values', () => {
+  it('carries placeholders in exactly the 39 texts that take values', () => {
     const carrying = Object.fromEntries(
       Object.entries(en).filter(([, text]) => placeholders(text).length > 0).map(([key, text]) => [key, placeholders(text)]),
     );

@@ -92,26 +92,28 @@ describe('LanguageProvider with dictionaries fetched on use', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('ready bn Cancel');
   });
 
-  it('changes and saves nothing when the dictionary cannot be fetched, and switches on a later try', async () => {
+  it('takes and saves a choice at once, in English while its dictionary cannot be fetched, and switches on a later try', async () => {
     const write = jest.spyOn(storage, 'set');
     await start();
     await waitFor(() => expect(current.ready).toBe(true));
 
     LATER.mr.mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(real('mr'));
-    let changed: boolean | undefined;
+    let changed: unknown;
     await act(async () => {
-      changed = await current.setLocale('mr');
+      changed = await Promise.resolve(current.setLocale('mr')).catch((error: unknown) => error);
     });
-    expect(changed).toBe(false);
-    expect(current.locale).toBe('en');
-    expect(write).not.toHaveBeenCalledWith(StorageKeys.language, 'mr', 1);
+    expect(changed).toEqual(new Error('offline'));
+    expect(current.locale).toBe('mr');
+    expect(current.textsPending).toBe(true);
+    expect(screen.getByTestId('probe')).toHaveTextContent('ready mr Cancel');
+    expect(write).toHaveBeenCalledWith(StorageKeys.language, 'mr', 1);
 
     await act(async () => {
       changed = await current.setLocale('mr');
     });
     expect(changed).toBe(true);
+    expect(current.textsPending).toBe(false);
     expect(screen.getByTestId('probe')).toHaveTextContent(`ready mr ${real('mr')['common.cancel']}`);
-    expect(write).toHaveBeenCalledWith(StorageKeys.language, 'mr', 1);
   });
 
   it('keeps the later of two choices when the earlier one loads last', async () => {

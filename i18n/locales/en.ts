@@ -405,6 +405,9 @@ export const en = {
   'search.in_category': 'In {category}',
 
   'err.network': 'No internet connection. Check your network and try again.',
+  'err.load_timeout': 'This is taking too long. Check your connection and try again.',
+  'err.load_status': 'This part of the app could not be fetched ({code}). Try again.',
+  'err.load_damaged': 'This part of the app arrived damaged. Try again.',
   'err.unknown': 'Something went wrong. Please try again.',
   'err.permission': "Permission needed. Allow access in your phone's settings.",
 

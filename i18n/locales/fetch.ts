@@ -1,13 +1,13 @@
-import { fetchDataFile } from '@/foundation/data-file';
+import { fetchDataFile } from '@/foundation/later';
 
 import { unpackDictionary } from './data';
 import { en, type Translations } from './en';
 
 /**
- * Fetches a dictionary's data file (see `data.ts`). Rejects when the file
- * cannot be fetched or is not one made for this build, so the caller keeps
- * English and a later call tries again.
+ * Fetches a dictionary's data file (see `data.ts`). Rejects with a
+ * `LoadError` when the file cannot be fetched or is not one made for this
+ * build ("damaged"), so the caller keeps English and a later call tries again.
  */
-export async function fetchDictionary(url: string): Promise<Translations> {
-  return unpackDictionary(en, await fetchDataFile(url, 'dictionary'));
+export function fetchDictionary(url: string): Promise<Translations> {
+  return fetchDataFile(url, 'dictionary', (data) => unpackDictionary(en, data));
 }

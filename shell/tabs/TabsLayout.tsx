@@ -8,6 +8,7 @@ import { useT } from '@/i18n';
 import { useCart } from '@/market/cart';
 import { colors, useResponsive } from '@/ui';
 
+import { RouteCode } from '../route-code';
 import { DiagnoseTabButton } from './DiagnoseFab';
 import { barHeight, barSidePadding, bottomMargin, cartBadgeText, TABLET_ITEM_MAX_WIDTH } from './logic';
 import { TAB_ROWS, type TabRow } from './rows';
@@ -51,6 +52,11 @@ export function TabsLayout({ rows = TAB_ROWS }: Props) {
         tabBarItemStyle: isTablet ? styles.tabletItem : undefined,
         tabBarBackground: BarBackground,
       }}
+      screenLayout={({ route, children }) => (
+        <RouteCode path={`(tabs)/${route.name}`} pushed={false}>
+          {children}
+        </RouteCode>
+      )}
     >
       {rows.map((row) => (
         <Tabs.Screen key={row.name} name={row.name} options={tabOptions(row, t(row.labelKey), badge)} />

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { ApiError } from '@/foundation/api';
-import { pickFromGallery, takePhoto } from '@/foundation/device';
+import { pickFromGallery, takePhoto, usePhotoPickerReady } from '@/foundation/device';
 import { useLanguage } from '@/i18n';
 import { chatApi, readMessageReply, readSessionReply, useChat, type ChatMessage } from '@/support/chat';
 import { useReadAloud } from '@/support/read-aloud';
-import { audioFormatOf, voiceApi, VoiceRecorder } from '@/support/voice';
+import { audioFormatOf, loadPlayback, voiceApi, VoiceRecorder } from '@/support/voice';
 import { haptic, useToast } from '@/ui';
 
 import { photoPermissionGranted, reducePhoto } from './device';
@@ -28,6 +28,12 @@ export function useConversation(sessionId: string, hooks: { scrollToEnd: () => v
   const [input, setInput] = useState('');
   const [sending, setSending] = useState(false);
   const [picking, setPicking] = useState(false);
+  // the photo buttons wait for the picker's code, so their first tap opens the chooser
+  const pickerReady = usePhotoPickerReady();
+  // the recorder's and speaker's code comes as the screen opens, so the microphone's tap finds it
+  useEffect(() => {
+    loadPlayback().catch(() => {});
+  }, []);
   const [attachment, setAttachment] = useState<ChatAttachment | null>(null);
   const [recording, setRecording] = useState(false);
   const [transcribing, setTranscribing] = useState(false);
@@ -230,7 +236,7 @@ export function useConversation(sessionId: string, hooks: { scrollToEnd: () => v
   };
 
   return {
-    state: { loading, messages, title, input, sending, picking, attachment, recording, transcribing, speaking },
+    state: { loading, messages, title, input, sending, picking: picking || !pickerReady, attachment, recording, transcribing, speaking },
     setInput,
     clearAttachment: () => setAttachment(null),
     send,

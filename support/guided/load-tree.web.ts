@@ -1,4 +1,4 @@
-import { fetchDataFile } from '@/foundation/data-file';
+import { fetchDataFile } from '@/foundation/later';
 
 import TREE from './tree.guided';
 import { readDecisionTree } from './tree-data';
@@ -15,9 +15,7 @@ export const treeAtHand = (() => loaded) satisfies DecisionTreeSource['treeAtHan
 
 /** One fetch per page; after a failure the next call fetches again. */
 export const loadDecisionTree = (() => {
-  loading ??= fetchDataFile(TREE, 'guided')
-    .then(readDecisionTree)
-    .then(
+  loading ??= fetchDataFile(TREE, 'guided', readDecisionTree).then(
       (tree) => (loaded = tree),
       (error: unknown) => {
         loading = null;

@@ -8,7 +8,7 @@ import { DiagnoseScreen } from '../diagnose-screen';
 import { advance, DiagnosisTree, FARM_101, farmStore, renderInTree } from '../test-support/tree';
 
 jest.mock('@/foundation/analytics', () => ({ analytics: { track: jest.fn() }, crash: { capture: jest.fn() } }));
-jest.mock('@/foundation/device', () => ({ takePhoto: jest.fn(), pickFromGallery: jest.fn() }));
+jest.mock('@/foundation/device', () => ({ takePhoto: jest.fn(), pickFromGallery: jest.fn(), usePhotoPickerReady: () => true }));
 jest.mock('@/farm/store', () => ({ useFarms: jest.fn() }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 

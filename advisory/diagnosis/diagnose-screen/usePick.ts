@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
-import { pickFromGallery, takePhoto } from '@/foundation/device';
+import { pickFromGallery, takePhoto, usePhotoPickerReady } from '@/foundation/device';
 import { useT } from '@/i18n';
 import { haptic, useToast } from '@/ui';
 
@@ -19,6 +19,8 @@ export function usePick(farmId: number | undefined, crop: string | undefined) {
   const t = useT();
   const toast = useToast();
   const [busy, setBusy] = useState(false);
+  // the buttons wait for the picker's code, so their first tap opens the chooser
+  const ready = usePhotoPickerReady();
   // the flag is read before React has drawn the busy state, so a double tap is caught
   const picking = useRef(false);
 
@@ -48,5 +50,5 @@ export function usePick(farmId: number | undefined, crop: string | undefined) {
     [farmId, crop, router, t, toast],
   );
 
-  return { busy, pick };
+  return { busy: busy || !ready, pick };
 }

@@ -12,12 +12,12 @@ import { photoPermissionGranted, reducePhoto } from '../device';
 
 jest.mock('@/foundation/api', () => ({ ...jest.requireActual('@/foundation/api'), ovx: jest.fn() }));
 jest.mock('@/foundation/analytics', () => ({ analytics: { track: jest.fn() }, crash: { capture: jest.fn() } }));
-jest.mock('@/foundation/device', () => ({ takePhoto: jest.fn(), pickFromGallery: jest.fn() }));
+jest.mock('@/foundation/device', () => ({ takePhoto: jest.fn(), pickFromGallery: jest.fn(), usePhotoPickerReady: () => true }));
 jest.mock('../device', () => ({ photoPermissionGranted: jest.fn(), reducePhoto: jest.fn() }));
 jest.mock('@/farm/store', () => ({ useFarms: () => ({ defaultFarm: { farmId: 9001, name: 'Green Acres' } }) }));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-router', () => ({ useRouter: () => ({ back: jest.fn(), canGoBack: () => true, replace: jest.fn() }) }));
-jest.mock('@/support/voice/platform', () => ({ voicePlatform: {} }));
+jest.mock('@/support/voice/platform', () => ({ voicePlatform: {}, loadPlayback: jest.fn(async () => ({})) }));
 const mockRecorder = { start: jest.fn(), stop: jest.fn(), cancel: jest.fn(async () => {}), discard: jest.fn(async () => {}) };
 const mockPlayer = { play: jest.fn(async (_request: { fallbackText?: string }) => {}), stop: jest.fn(async () => {}) };
 jest.mock('@/support/voice', () => ({

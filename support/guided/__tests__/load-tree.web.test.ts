@@ -32,14 +32,14 @@ it('fetches the data file once and gives the tree the phone bundles, at hand aft
   expect(b).toBe(a);
   await loader.loadDecisionTree();
   expect(fetch).toHaveBeenCalledTimes(1);
-  expect(fetch).toHaveBeenCalledWith('/assets/guided/test.json');
+  expect(fetch).toHaveBeenCalledWith('/assets/guided/test.json', expect.anything());
   expect(loader.treeAtHand()).toBe(a);
 });
 
 const withCrop = (changed: object) => JSON.stringify({ ...decisionTree, children: [{ ...crop, ...changed }] });
 it.each<[string, string, number, RegExp]>([
-  ['the file is missing', 'Not found', 404, /guided fetch failed \(404\)/],
-  ['the server fails', 'oops', 500, /guided fetch failed \(500\)/],
+  ['the file is missing', 'Not found', 404, /guided load failed: status \(404\)/],
+  ['the server fails', 'oops', 500, /guided load failed: status \(500\)/],
   ['the reply is a page, not JSON', '<!DOCTYPE html><html></html>', 200, /not JSON/],
   ['the reply is cut short', GOOD.slice(0, 2000), 200, /not JSON/],
   ['the file is a list', '[]', 200, /root/],
@@ -61,7 +61,7 @@ it('fetches again after a failed load, offline first', async () => {
   const fetch = jest.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Failed to fetch'));
   fetch.mockResolvedValueOnce(new Response(GOOD));
   const loader = freshLoader();
-  await expect(loader.loadDecisionTree()).rejects.toThrow('Failed to fetch');
+  await expect(loader.loadDecisionTree()).rejects.toMatchObject({ kind: 'offline' });
   await expect(loader.loadDecisionTree()).resolves.toEqual(decisionTree);
   expect(fetch).toHaveBeenCalledTimes(2);
 });

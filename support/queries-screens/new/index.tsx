@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { pickFromGallery, takePhoto } from '@/foundation/device';
+import { pickFromGallery, takePhoto, usePhotoPickerReady } from '@/foundation/device';
 import { sameSession } from '@/foundation/session-signal';
 import { useT } from '@/i18n';
 import { useQueries } from '@/support/queries';
@@ -22,6 +22,8 @@ export function NewQueryScreen() {
   const [form, setForm] = useState<QueryForm>(EMPTY_FORM);
   const [sending, setSending] = useState(false);
   const [picking, setPicking] = useState(false);
+  // the photo buttons wait for the picker's code, so their first tap opens the chooser
+  const pickerReady = usePhotoPickerReady();
   // state lags a render behind a fast second tap; these block it at once
   const sendingNow = useRef(false);
   const pickingNow = useRef(false);
@@ -96,7 +98,7 @@ export function NewQueryScreen() {
         <Text style={styles.label}>{t('queries.photo_label', 'Photo (optional)')}</Text>
         <PhotoField
           uri={form.photoUri}
-          picking={picking}
+          picking={picking || !pickerReady}
           onTake={() => void pick('camera')}
           onChoose={() => void pick('gallery')}
           onRemove={() => change({ photoUri: undefined })}

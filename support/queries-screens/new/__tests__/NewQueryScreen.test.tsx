@@ -10,7 +10,7 @@ import { createBody } from '@/support/queries/logic';
 import { NewQueryScreen } from '..';
 import { fakeQueries, QueriesTree, type FakeQueries } from '../../test-support/tree';
 
-jest.mock('@/foundation/device', () => ({ takePhoto: jest.fn(), pickFromGallery: jest.fn() }));
+jest.mock('@/foundation/device', () => ({ takePhoto: jest.fn(), pickFromGallery: jest.fn(), usePhotoPickerReady: () => true }));
 
 const ovxMock = ovx as jest.MockedFunction<typeof ovx>;
 const PHOTO: PickedImage = { uri: 'file:///cache/leaf.jpg', width: 600, height: 600 };

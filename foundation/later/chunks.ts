@@ -1,0 +1,2 @@
+/** The phone's bundle holds every module: nothing is fetched later. */
+export function installChunkLoader(): void {}
