@@ -1,4 +1,4 @@
-import { CATEGORIES, type CatalogueRow, type ImageRole } from './catalogue';
+import { CATEGORIES, type CatalogueRow, type ImageRole, type ListQuery } from './catalogue';
 import { catalogueRows } from './test-catalogue';
 
 const IMAGE_ROLES = new Set<string>(CATEGORIES.map((c) => c.id));
@@ -18,17 +18,6 @@ export function apiProduct(row: CatalogueRow, imageUrl: ImageUrl) {
 }
 
 export const productById = (id: string) => catalogueRows().find((p) => p.id === id);
-
-export type ListQuery = {
-  q?: string;
-  categoryId?: string;
-  brand?: string;
-  tag?: string;
-  inStock?: string;
-  sort?: string;
-  limit?: string;
-  offset?: string;
-};
 
 const SORTS: Record<string, (a: CatalogueRow, b: CatalogueRow) => number> = {
   price_asc: (a, b) => a.pricePaise - b.pricePaise,
