@@ -27,6 +27,8 @@ export const bn: Translations = {
   'common.remove': 'সরিয়ে দিন',
   'common.copy': 'কপি করুন',
   'common.copied': 'কপি হয়েছে',
+  'common.link_copied': 'লিংক কপি হয়েছে',
+  'common.link_copy_failed': 'লিংক কপি করা যায়নি',
   'common.from': 'থেকে',
   'common.to': 'পর্যন্ত',
   'common.empty': 'এখানে এখনও কিছু নেই',

@@ -31,6 +31,8 @@ export const en = {
   'common.remove': 'Remove',
   'common.copy': 'Copy',
   'common.copied': 'Copied',
+  'common.link_copied': 'Link copied',
+  'common.link_copy_failed': 'Couldn\'t copy the link',
   'common.from': 'From',
   'common.to': 'To',
   'common.empty': 'Nothing here yet',

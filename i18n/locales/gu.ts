@@ -27,6 +27,8 @@ export const gu: Translations = {
   'common.remove': 'દૂર કરો',
   'common.copy': 'કૉપી કરો',
   'common.copied': 'કૉપી થઈ ગયું',
+  'common.link_copied': 'લિંક કૉપી થઈ ગઈ',
+  'common.link_copy_failed': 'લિંક કૉપી થઈ શકી નહીં',
   'common.from': 'થી',
   'common.to': 'સુધી',
   'common.empty': 'અહીં હજી કંઈ નથી',

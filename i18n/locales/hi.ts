@@ -27,6 +27,8 @@ export const hi: Translations = {
   'common.remove': 'हटाएँ',
   'common.copy': 'कॉपी करें',
   'common.copied': 'कॉपी हो गया',
+  'common.link_copied': 'लिंक कॉपी हो गया',
+  'common.link_copy_failed': 'लिंक कॉपी नहीं हो सका',
   'common.from': 'से',
   'common.to': 'तक',
   'common.empty': 'यहाँ अभी कुछ नहीं है',

@@ -27,6 +27,8 @@ export const ml: Translations = {
   'common.remove': 'നീക്കുക',
   'common.copy': 'കോപ്പി ചെയ്യുക',
   'common.copied': 'കോപ്പി ചെയ്തു',
+  'common.link_copied': 'ലിങ്ക് കോപ്പി ചെയ്തു',
+  'common.link_copy_failed': 'ലിങ്ക് കോപ്പി ചെയ്യാനായില്ല',
   'common.from': 'മുതൽ',
   'common.to': 'വരെ',
   'common.empty': 'ഇവിടെ ഇതുവരെ ഒന്നുമില്ല',

@@ -27,6 +27,8 @@ export const mr: Translations = {
   'common.remove': 'काढा',
   'common.copy': 'कॉपी करा',
   'common.copied': 'कॉपी झाले',
+  'common.link_copied': 'लिंक कॉपी झाली',
+  'common.link_copy_failed': 'लिंक कॉपी करता आली नाही',
   'common.from': 'पासून',
   'common.to': 'पर्यंत',
   'common.empty': 'इथे अजून काही नाही',

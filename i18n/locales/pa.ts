@@ -27,6 +27,8 @@ export const pa: Translations = {
   'common.remove': 'ਹਟਾਓ',
   'common.copy': 'ਕਾਪੀ ਕਰੋ',
   'common.copied': 'ਕਾਪੀ ਹੋ ਗਿਆ',
+  'common.link_copied': 'ਲਿੰਕ ਕਾਪੀ ਹੋ ਗਿਆ',
+  'common.link_copy_failed': 'ਲਿੰਕ ਕਾਪੀ ਨਹੀਂ ਹੋ ਸਕਿਆ',
   'common.from': 'ਤੋਂ',
   'common.to': 'ਤੱਕ',
   'common.empty': 'ਇੱਥੇ ਅਜੇ ਕੁਝ ਨਹੀਂ',

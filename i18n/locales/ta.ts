@@ -27,6 +27,8 @@ export const ta: Translations = {
   'common.remove': 'அகற்றுங்கள்',
   'common.copy': 'நகலெடுங்கள்',
   'common.copied': 'நகலெடுக்கப்பட்டது',
+  'common.link_copied': 'இணைப்பு நகலெடுக்கப்பட்டது',
+  'common.link_copy_failed': 'இணைப்பை நகலெடுக்க முடியவில்லை',
   'common.from': 'இருந்து',
   'common.to': 'வரை',
   'common.empty': 'இங்கே இன்னும் எதுவும் இல்லை',

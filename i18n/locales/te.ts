@@ -27,6 +27,8 @@ export const te: Translations = {
   'common.remove': 'తీసివేయండి',
   'common.copy': 'కాపీ చేయండి',
   'common.copied': 'కాపీ అయింది',
+  'common.link_copied': 'లింక్ కాపీ అయింది',
+  'common.link_copy_failed': 'లింక్‌ను కాపీ చేయలేకపోయాం',
   'common.from': 'నుండి',
   'common.to': 'వరకు',
   'common.empty': 'ఇక్కడ ఇంకా ఏమీ లేదు',
