@@ -34,9 +34,12 @@ export function wholeParam(value: string | undefined, fallback: number, min: num
   return Math.min(Math.max(Number(value), min), max);
 }
 
-function matches(row: CatalogueRow, q: string): boolean {
-  const texts = [row.name, ...Object.values(row.nameI18n), row.category, row.brand];
-  return texts.some((t) => t.toLowerCase().includes(q));
+// A search matches a product when every word of it is in one of the product's
+// texts: "Buffalo feed" finds the dairy pellets whose description names buffaloes.
+function matches(row: CatalogueRow, words: readonly string[]): boolean {
+  const texts = [row.name, ...Object.values(row.nameI18n), row.category, row.brand, row.description ?? '', ...Object.values(row.descI18n ?? {})]
+    .map((t) => t.toLowerCase());
+  return words.every((word) => texts.some((t) => t.includes(word)));
 }
 
 /**
@@ -45,8 +48,8 @@ function matches(row: CatalogueRow, q: string): boolean {
  */
 export function listRows(query: ListQuery): { rows: CatalogueRow[]; total: number } {
   let list = catalogueRows().slice();
-  const q = (query.q ?? '').trim().toLowerCase();
-  if (q) list = list.filter((p) => matches(p, q));
+  const words = (query.q ?? '').toLowerCase().split(/\s+/).filter(Boolean);
+  if (words.length) list = list.filter((p) => matches(p, words));
   if (query.categoryId) list = list.filter((p) => p.categoryId === query.categoryId);
   if (query.brand) {
     const brand = query.brand.toLowerCase();

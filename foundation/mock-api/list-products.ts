@@ -24,9 +24,11 @@ export function listProductPage(products: readonly Product[], options: ListProdu
     const wanted = brand.toLowerCase();
     list = list.filter((p) => p.brand.toLowerCase() === wanted);
   }
-  const q = (query ?? '').trim().toLowerCase();
-  if (q) {
-    list = list.filter((p) => [p.name, p.category, p.brand].some((text) => text.toLowerCase().includes(q)));
+  // every word of the search in one of the texts, as the backend matches
+  const words = (query ?? '').toLowerCase().split(/\s+/).filter(Boolean);
+  if (words.length) {
+    const texts = (p: Product) => [p.name, p.category, p.brand, p.description ?? ''].map((text) => text.toLowerCase());
+    list = list.filter((p) => words.every((word) => texts(p).some((text) => text.includes(word))));
   }
   const compare = SORTS[sort];
   // Array sort is stable, so equal keys keep list order.
