@@ -273,6 +273,7 @@ export const bn: Translations = {
   'comm.expert_tip_sub': 'খেতে ডেড হার্ট (মরা মাঝপাতা) দেখা দিলেই একর প্রতি 60 ml ক্লোরান্ট্রানিলিপ্রোল 18.5 SC স্প্রে করুন।',
   'comm.empty_topic': 'এই বিষয়ে এখনও কোনো পোস্ট নেই',
   'comm.replies_count': '{count}টি উত্তর',
+  'comm.replies_count_one': '{count}টি উত্তর',
   'comm.reply_placeholder': 'উত্তর লিখুন…',
   'comm.scheme_benefit_label': 'সুবিধা',
   'comm.scheme_eligibility_label': 'কারা পাবেন',
@@ -329,6 +330,7 @@ export const bn: Translations = {
   'profile.logged_out': 'লগ আউট হয়েছে',
   'profile.guest': 'অতিথি',
   'profile.cart_teaser_title': 'আপনার কার্টে {count}টি জিনিস আছে',
+  'profile.cart_teaser_title_one': 'আপনার কার্টে {count}টি জিনিস আছে',
   'profile.cart_teaser_sub': 'দেখতে আর অর্ডার দিতে ট্যাপ করুন',
 
   'help.faq_title': 'প্রায়ই জিজ্ঞাসা করা প্রশ্ন',
@@ -361,6 +363,8 @@ export const bn: Translations = {
   'cart.delivery': 'ডেলিভারি চার্জ',
   'cart.gst': 'GST',
   'cart.total': 'সর্বমোট',
+  'cart.total_items_one': 'সর্বমোট · {count}টি জিনিস',
+  'cart.total_items': 'সর্বমোট · {count}টি জিনিস',
   'cart.place_order': 'অর্ডার দিন',
   'cart.you_save': 'আপনার বাঁচবে',
 
@@ -647,6 +651,7 @@ export const bn: Translations = {
   'farm.no_satellite_sub': 'এই খেতের স্যাটেলাইট ছবির তথ্য Orvantix এখনও পাঠায়নি।',
   'farm.latest_scene': 'সবশেষ ছবি',
   'farm.historical_scenes': 'আগের {n}টি ছবি আছে',
+  'farm.historical_scenes_one': 'আগের {n}টি ছবি আছে',
   'farm.vegetation_indices': 'সবুজের সূচক',
   'farm.no_weather_title': 'এখনও আবহাওয়ার পূর্বাভাস নেই',
   'farm.no_weather_sub': 'এই জায়গার পূর্বাভাস Orvantix এখনও পাঠায়নি।',

@@ -277,6 +277,7 @@ export const en = {
   'comm.expert_tip_sub': 'Spray chlorantraniliprole 18.5 SC at 60 ml per acre as soon as you see dead hearts in the field.',
   'comm.empty_topic': 'No posts in this topic yet',
   'comm.replies_count': '{count} replies',
+  'comm.replies_count_one': '{count} reply',
   'comm.reply_placeholder': 'Write a reply…',
   'comm.scheme_benefit_label': 'Benefit',
   'comm.scheme_eligibility_label': 'Who is eligible',
@@ -333,6 +334,7 @@ export const en = {
   'profile.logged_out': 'Logged out',
   'profile.guest': 'Guest',
   'profile.cart_teaser_title': 'You have {count} items in your cart',
+  'profile.cart_teaser_title_one': 'You have {count} item in your cart',
   'profile.cart_teaser_sub': 'Tap to view and place order',
 
   'help.faq_title': 'Frequently asked questions',
@@ -365,6 +367,8 @@ export const en = {
   'cart.delivery': 'Delivery fee',
   'cart.gst': 'GST',
   'cart.total': 'Total',
+  'cart.total_items_one': 'Total · {count} item',
+  'cart.total_items': 'Total · {count} items',
   'cart.place_order': 'Place Order',
   'cart.you_save': "You'll save",
 
@@ -651,6 +655,7 @@ export const en = {
   'farm.no_satellite_sub': 'Orvantix has not delivered raster data for this farm yet.',
   'farm.latest_scene': 'Latest scene',
   'farm.historical_scenes': '{n} historical scenes available',
+  'farm.historical_scenes_one': '{n} historical scene available',
   'farm.vegetation_indices': 'Vegetation indices',
   'farm.no_weather_title': 'No weather forecast yet',
   'farm.no_weather_sub': "Orvantix hasn't pushed forecasts for this location.",

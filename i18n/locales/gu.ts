@@ -273,6 +273,7 @@ export const gu: Translations = {
   'comm.expert_tip_sub': 'ખેતરમાં ડેડ હાર્ટ (વચ્ચેનો પીલો સુકાવો) દેખાય કે તરત એકર દીઠ 60 ml ક્લોરાન્ટ્રાનિલિપ્રોલ 18.5 SC છાંટો.',
   'comm.empty_topic': 'આ વિષયમાં હજી કોઈ પોસ્ટ નથી',
   'comm.replies_count': '{count} જવાબ',
+  'comm.replies_count_one': '{count} જવાબ',
   'comm.reply_placeholder': 'જવાબ લખો…',
   'comm.scheme_benefit_label': 'લાભ',
   'comm.scheme_eligibility_label': 'કોણ પાત્ર છે',
@@ -329,6 +330,7 @@ export const gu: Translations = {
   'profile.logged_out': 'લૉગ આઉટ થયા',
   'profile.guest': 'મહેમાન',
   'profile.cart_teaser_title': 'તમારા કાર્ટમાં {count} વસ્તુઓ છે',
+  'profile.cart_teaser_title_one': 'તમારા કાર્ટમાં {count} વસ્તુ છે',
   'profile.cart_teaser_sub': 'જોવા અને ઑર્ડર કરવા દબાવો',
 
   'help.faq_title': 'વારંવાર પુછાતા પ્રશ્નો',
@@ -361,6 +363,8 @@ export const gu: Translations = {
   'cart.delivery': 'ડિલિવરી ચાર્જ',
   'cart.gst': 'GST',
   'cart.total': 'કુલ',
+  'cart.total_items_one': 'કુલ · {count} વસ્તુ',
+  'cart.total_items': 'કુલ · {count} વસ્તુઓ',
   'cart.place_order': 'ઑર્ડર કરો',
   'cart.you_save': 'તમારી બચત',
 
@@ -647,6 +651,7 @@ export const gu: Translations = {
   'farm.no_satellite_sub': 'Orvantix એ આ ખેતર માટે હજી સેટેલાઇટ ડેટા આપ્યો નથી.',
   'farm.latest_scene': 'તાજી તસવીર',
   'farm.historical_scenes': '{n} જૂની તસવીરો ઉપલબ્ધ છે',
+  'farm.historical_scenes_one': '{n} જૂની તસવીર ઉપલબ્ધ છે',
   'farm.vegetation_indices': 'હરિયાળી સૂચકાંકો',
   'farm.no_weather_title': 'હજી હવામાનની આગાહી નથી',
   'farm.no_weather_sub': 'Orvantix એ આ સ્થળ માટે હજી આગાહી મોકલી નથી.',

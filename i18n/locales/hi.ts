@@ -273,6 +273,7 @@ export const hi: Translations = {
   'comm.expert_tip_sub': 'खेत में सूखी गोभ (डेड हार्ट) दिखते ही क्लोरेंट्रानिलिप्रोल 18.5 SC, 60 ml प्रति एकड़ छिड़कें।',
   'comm.empty_topic': 'इस विषय में अभी कोई पोस्ट नहीं',
   'comm.replies_count': '{count} जवाब',
+  'comm.replies_count_one': '{count} जवाब',
   'comm.reply_placeholder': 'जवाब लिखें…',
   'comm.scheme_benefit_label': 'फ़ायदा',
   'comm.scheme_eligibility_label': 'कौन ले सकता है',
@@ -329,6 +330,7 @@ export const hi: Translations = {
   'profile.logged_out': 'लॉग आउट हो गया',
   'profile.guest': 'मेहमान',
   'profile.cart_teaser_title': 'आपके कार्ट में {count} चीज़ें हैं',
+  'profile.cart_teaser_title_one': 'आपके कार्ट में {count} चीज़ है',
   'profile.cart_teaser_sub': 'देखने और ऑर्डर करने के लिए दबाएँ',
 
   'help.faq_title': 'अक्सर पूछे जाने वाले सवाल',
@@ -361,6 +363,8 @@ export const hi: Translations = {
   'cart.delivery': 'डिलीवरी शुल्क',
   'cart.gst': 'GST',
   'cart.total': 'कुल',
+  'cart.total_items_one': 'कुल · {count} चीज़',
+  'cart.total_items': 'कुल · {count} चीज़ें',
   'cart.place_order': 'ऑर्डर करें',
   'cart.you_save': 'आपकी बचत',
 
@@ -647,6 +651,7 @@ export const hi: Translations = {
   'farm.no_satellite_sub': 'Orvantix ने इस खेत का सैटेलाइट डेटा अभी तक नहीं भेजा है।',
   'farm.latest_scene': 'सबसे नई तस्वीर',
   'farm.historical_scenes': '{n} पुरानी तस्वीरें उपलब्ध',
+  'farm.historical_scenes_one': '{n} पुरानी तस्वीर उपलब्ध',
   'farm.vegetation_indices': 'हरियाली सूचकांक',
   'farm.no_weather_title': 'अभी मौसम का पूर्वानुमान नहीं',
   'farm.no_weather_sub': 'Orvantix ने इस जगह का पूर्वानुमान अभी नहीं भेजा है।',

@@ -273,6 +273,7 @@ export const ml: Translations = {
   'comm.expert_tip_sub': 'പാടത്ത് നടുനാമ്പ് ഉണങ്ങുന്നത് (ഡെഡ് ഹാർട്ട്) കണ്ടാലുടൻ ക്ലോറാൻട്രാനിലിപ്രോൾ 18.5 SC ഏക്കറിന് 60 ml എന്ന തോതിൽ തളിക്കുക.',
   'comm.empty_topic': 'ഈ വിഷയത്തിൽ ഇതുവരെ പോസ്റ്റുകളില്ല',
   'comm.replies_count': '{count} മറുപടികൾ',
+  'comm.replies_count_one': '{count} മറുപടി',
   'comm.reply_placeholder': 'മറുപടി എഴുതുക…',
   'comm.scheme_benefit_label': 'ആനുകൂല്യം',
   'comm.scheme_eligibility_label': 'ആർക്കൊക്കെ അർഹത',
@@ -329,6 +330,7 @@ export const ml: Translations = {
   'profile.logged_out': 'ലോഗ് ഔട്ട് ചെയ്തു',
   'profile.guest': 'അതിഥി',
   'profile.cart_teaser_title': 'നിങ്ങളുടെ കാർട്ടിൽ {count} ഇനങ്ങളുണ്ട്',
+  'profile.cart_teaser_title_one': 'നിങ്ങളുടെ കാർട്ടിൽ {count} ഇനമുണ്ട്',
   'profile.cart_teaser_sub': 'കാണാനും ഓർഡർ ചെയ്യാനും ടാപ്പ് ചെയ്യുക',
 
   'help.faq_title': 'പതിവ് ചോദ്യങ്ങൾ',
@@ -361,6 +363,8 @@ export const ml: Translations = {
   'cart.delivery': 'ഡെലിവറി ചാർജ്',
   'cart.gst': 'GST',
   'cart.total': 'ആകെ',
+  'cart.total_items_one': 'ആകെ · {count} ഇനം',
+  'cart.total_items': 'ആകെ · {count} ഇനങ്ങൾ',
   'cart.place_order': 'ഓർഡർ ചെയ്യുക',
   'cart.you_save': 'നിങ്ങൾക്ക് ലാഭം',
 
@@ -647,6 +651,7 @@ export const ml: Translations = {
   'farm.no_satellite_sub': 'ഈ കൃഷിയിടത്തിന്റെ സാറ്റലൈറ്റ് ഡാറ്റ Orvantix ഇതുവരെ നൽകിയിട്ടില്ല.',
   'farm.latest_scene': 'ഏറ്റവും പുതിയ ചിത്രം',
   'farm.historical_scenes': '{n} പഴയ ചിത്രങ്ങൾ ലഭ്യം',
+  'farm.historical_scenes_one': '{n} പഴയ ചിത്രം ലഭ്യം',
   'farm.vegetation_indices': 'സസ്യ സൂചികകൾ',
   'farm.no_weather_title': 'ഇതുവരെ കാലാവസ്ഥാ പ്രവചനമില്ല',
   'farm.no_weather_sub': 'ഈ സ്ഥലത്തിന്റെ കാലാവസ്ഥാ പ്രവചനം Orvantix ഇതുവരെ നൽകിയിട്ടില്ല.',

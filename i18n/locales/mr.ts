@@ -273,6 +273,7 @@ export const mr: Translations = {
   'comm.expert_tip_sub': 'शेतात गाभा मर (डेड हार्ट) दिसताच क्लोरॅन्ट्रानिलिप्रोल 18.5 SC एकरी 60 ml फवारा.',
   'comm.empty_topic': 'या विषयात अजून एकही पोस्ट नाही',
   'comm.replies_count': '{count} उत्तरे',
+  'comm.replies_count_one': '{count} उत्तर',
   'comm.reply_placeholder': 'उत्तर लिहा…',
   'comm.scheme_benefit_label': 'फायदा',
   'comm.scheme_eligibility_label': 'कोण पात्र आहे',
@@ -329,6 +330,7 @@ export const mr: Translations = {
   'profile.logged_out': 'लॉग आउट झाले',
   'profile.guest': 'पाहुणे',
   'profile.cart_teaser_title': 'तुमच्या कार्टमध्ये {count} वस्तू आहेत',
+  'profile.cart_teaser_title_one': 'तुमच्या कार्टमध्ये {count} वस्तू आहे',
   'profile.cart_teaser_sub': 'पाहण्यासाठी आणि ऑर्डर करण्यासाठी टॅप करा',
 
   'help.faq_title': 'नेहमी विचारले जाणारे प्रश्न',
@@ -361,6 +363,8 @@ export const mr: Translations = {
   'cart.delivery': 'डिलिव्हरी शुल्क',
   'cart.gst': 'GST',
   'cart.total': 'एकूण',
+  'cart.total_items_one': 'एकूण · {count} वस्तू',
+  'cart.total_items': 'एकूण · {count} वस्तू',
   'cart.place_order': 'ऑर्डर करा',
   'cart.you_save': 'तुमची बचत',
 
@@ -647,6 +651,7 @@ export const mr: Translations = {
   'farm.no_satellite_sub': 'Orvantix ने या शेताचा उपग्रह डेटा अजून पाठवलेला नाही.',
   'farm.latest_scene': 'सर्वात नवीन चित्र',
   'farm.historical_scenes': '{n} जुनी चित्रे उपलब्ध',
+  'farm.historical_scenes_one': '{n} जुने चित्र उपलब्ध',
   'farm.vegetation_indices': 'हिरवळ निर्देशांक',
   'farm.no_weather_title': 'अजून हवामान अंदाज नाही',
   'farm.no_weather_sub': 'Orvantix ने या ठिकाणाचा हवामान अंदाज अजून पाठवलेला नाही.',

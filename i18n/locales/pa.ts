@@ -273,6 +273,7 @@ export const pa: Translations = {
   'comm.expert_tip_sub': 'ਖੇਤ ਵਿੱਚ ਸੁੱਕੀਆਂ ਗੋਭਾਂ (ਡੈੱਡ ਹਾਰਟ) ਦਿਸਦੇ ਹੀ ਕਲੋਰਾਂਟ੍ਰਾਨਿਲੀਪ੍ਰੋਲ 18.5 SC, 60 ml ਪ੍ਰਤੀ ਏਕੜ ਛਿੜਕੋ।',
   'comm.empty_topic': 'ਇਸ ਵਿਸ਼ੇ ਵਿੱਚ ਅਜੇ ਕੋਈ ਪੋਸਟ ਨਹੀਂ',
   'comm.replies_count': '{count} ਜਵਾਬ',
+  'comm.replies_count_one': '{count} ਜਵਾਬ',
   'comm.reply_placeholder': 'ਜਵਾਬ ਲਿਖੋ…',
   'comm.scheme_benefit_label': 'ਲਾਭ',
   'comm.scheme_eligibility_label': 'ਕੌਣ ਲੈ ਸਕਦਾ ਹੈ',
@@ -329,6 +330,7 @@ export const pa: Translations = {
   'profile.logged_out': 'ਲੌਗ ਆਊਟ ਹੋ ਗਏ',
   'profile.guest': 'ਮਹਿਮਾਨ',
   'profile.cart_teaser_title': 'ਤੁਹਾਡੇ ਕਾਰਟ ਵਿੱਚ {count} ਚੀਜ਼ਾਂ ਹਨ',
+  'profile.cart_teaser_title_one': 'ਤੁਹਾਡੇ ਕਾਰਟ ਵਿੱਚ {count} ਚੀਜ਼ ਹੈ',
   'profile.cart_teaser_sub': 'ਵੇਖਣ ਅਤੇ ਆਰਡਰ ਕਰਨ ਲਈ ਟੈਪ ਕਰੋ',
 
   'help.faq_title': 'ਅਕਸਰ ਪੁੱਛੇ ਜਾਂਦੇ ਸਵਾਲ',
@@ -361,6 +363,8 @@ export const pa: Translations = {
   'cart.delivery': 'ਡਿਲੀਵਰੀ ਖਰਚਾ',
   'cart.gst': 'GST',
   'cart.total': 'ਕੁੱਲ',
+  'cart.total_items_one': 'ਕੁੱਲ · {count} ਚੀਜ਼',
+  'cart.total_items': 'ਕੁੱਲ · {count} ਚੀਜ਼ਾਂ',
   'cart.place_order': 'ਆਰਡਰ ਕਰੋ',
   'cart.you_save': 'ਤੁਹਾਡੀ ਬੱਚਤ',
 
@@ -647,6 +651,7 @@ export const pa: Translations = {
   'farm.no_satellite_sub': 'Orvantix ਨੇ ਇਸ ਖੇਤ ਲਈ ਅਜੇ ਸੈਟੇਲਾਈਟ ਡਾਟਾ ਨਹੀਂ ਭੇਜਿਆ।',
   'farm.latest_scene': 'ਨਵੀਂ ਤਸਵੀਰ',
   'farm.historical_scenes': '{n} ਪੁਰਾਣੀਆਂ ਤਸਵੀਰਾਂ ਉਪਲਬਧ',
+  'farm.historical_scenes_one': '{n} ਪੁਰਾਣੀ ਤਸਵੀਰ ਉਪਲਬਧ',
   'farm.vegetation_indices': 'ਹਰਿਆਲੀ ਸੂਚਕ',
   'farm.no_weather_title': 'ਅਜੇ ਮੌਸਮ ਦਾ ਅਨੁਮਾਨ ਨਹੀਂ',
   'farm.no_weather_sub': 'Orvantix ਨੇ ਇਸ ਥਾਂ ਲਈ ਅਜੇ ਮੌਸਮ ਦਾ ਅਨੁਮਾਨ ਨਹੀਂ ਭੇਜਿਆ।',

@@ -273,6 +273,7 @@ export const ta: Translations = {
   'comm.expert_tip_sub': 'வயலில் குருத்துக் காய்தல் (டெட் ஹார்ட்) தெரிந்தவுடன் ஏக்கருக்கு 60 ml குளோரான்ட்ரானிலிப்ரோல் 18.5 SC தெளியுங்கள்.',
   'comm.empty_topic': 'இந்தத் தலைப்பில் இன்னும் பதிவுகள் இல்லை',
   'comm.replies_count': '{count} பதில்கள்',
+  'comm.replies_count_one': '{count} பதில்',
   'comm.reply_placeholder': 'பதில் எழுதுங்கள்…',
   'comm.scheme_benefit_label': 'பயன்',
   'comm.scheme_eligibility_label': 'யார் தகுதியானவர்',
@@ -329,6 +330,7 @@ export const ta: Translations = {
   'profile.logged_out': 'வெளியேறிவிட்டீர்கள்',
   'profile.guest': 'விருந்தினர்',
   'profile.cart_teaser_title': 'உங்கள் கார்ட்டில் {count} பொருட்கள் உள்ளன',
+  'profile.cart_teaser_title_one': 'உங்கள் கார்ட்டில் {count} பொருள் உள்ளது',
   'profile.cart_teaser_sub': 'பார்த்து ஆர்டர் செய்ய தொடுங்கள்',
 
   'help.faq_title': 'அடிக்கடி கேட்கப்படும் கேள்விகள்',
@@ -361,6 +363,8 @@ export const ta: Translations = {
   'cart.delivery': 'டெலிவரி கட்டணம்',
   'cart.gst': 'GST',
   'cart.total': 'மொத்தம்',
+  'cart.total_items_one': 'மொத்தம் · {count} பொருள்',
+  'cart.total_items': 'மொத்தம் · {count} பொருட்கள்',
   'cart.place_order': 'ஆர்டர் செய்யுங்கள்',
   'cart.you_save': 'நீங்கள் சேமிப்பது',
 
@@ -647,6 +651,7 @@ export const ta: Translations = {
   'farm.no_satellite_sub': 'இந்த வயலுக்கான செயற்கைக்கோள் படத் தரவை Orvantix இன்னும் அனுப்பவில்லை.',
   'farm.latest_scene': 'சமீபத்திய படம்',
   'farm.historical_scenes': 'முந்தைய {n} படங்கள் உள்ளன',
+  'farm.historical_scenes_one': 'முந்தைய {n} படம் உள்ளது',
   'farm.vegetation_indices': 'பசுமைக் குறியீடுகள்',
   'farm.no_weather_title': 'இன்னும் வானிலை முன்னறிவிப்பு இல்லை',
   'farm.no_weather_sub': 'இந்த இடத்துக்கான முன்னறிவிப்பை Orvantix இன்னும் அனுப்பவில்லை.',

@@ -273,6 +273,7 @@ export const te: Translations = {
   'comm.expert_tip_sub': 'పొలంలో మొవ్వు ఎండిపోవడం (డెడ్ హార్ట్) కనిపించిన వెంటనే ఎకరానికి 60 ml క్లోరాంట్రానిలిప్రోల్ 18.5 SC పిచికారీ చేయండి.',
   'comm.empty_topic': 'ఈ విషయంపై ఇంకా పోస్టులు లేవు',
   'comm.replies_count': '{count} జవాబులు',
+  'comm.replies_count_one': '{count} జవాబు',
   'comm.reply_placeholder': 'జవాబు రాయండి…',
   'comm.scheme_benefit_label': 'ప్రయోజనం',
   'comm.scheme_eligibility_label': 'ఎవరు అర్హులు',
@@ -329,6 +330,7 @@ export const te: Translations = {
   'profile.logged_out': 'లాగ్ అవుట్ అయ్యారు',
   'profile.guest': 'అతిథి',
   'profile.cart_teaser_title': 'మీ కార్ట్‌లో {count} వస్తువులు ఉన్నాయి',
+  'profile.cart_teaser_title_one': 'మీ కార్ట్‌లో {count} వస్తువు ఉంది',
   'profile.cart_teaser_sub': 'చూసి ఆర్డర్ చేయడానికి నొక్కండి',
 
   'help.faq_title': 'తరచుగా అడిగే ప్రశ్నలు',
@@ -361,6 +363,8 @@ export const te: Translations = {
   'cart.delivery': 'డెలివరీ ఛార్జీ',
   'cart.gst': 'GST',
   'cart.total': 'మొత్తం',
+  'cart.total_items_one': 'మొత్తం · {count} వస్తువు',
+  'cart.total_items': 'మొత్తం · {count} వస్తువులు',
   'cart.place_order': 'ఆర్డర్ చేయండి',
   'cart.you_save': 'మీకు ఆదా',
 
@@ -647,6 +651,7 @@ export const te: Translations = {
   'farm.no_satellite_sub': 'ఈ పొలానికి Orvantix ఇంకా శాటిలైట్ సమాచారం ఇవ్వలేదు.',
   'farm.latest_scene': 'తాజా చిత్రం',
   'farm.historical_scenes': '{n} పాత చిత్రాలు అందుబాటులో ఉన్నాయి',
+  'farm.historical_scenes_one': '{n} పాత చిత్రం అందుబాటులో ఉంది',
   'farm.vegetation_indices': 'పచ్చదనం సూచికలు',
   'farm.no_weather_title': 'ఇంకా వాతావరణ అంచనా లేదు',
   'farm.no_weather_sub': 'ఈ ప్రాంతానికి Orvantix ఇంకా వాతావరణ అంచనా పంపలేదు.',

@@ -125,7 +125,7 @@ describe('replying', () => {
     await press('reply-send');
     expect(calls('/community/posts/t3/reply', 'POST')[0].body).toEqual({ bodyI18n: { en: 'Give mineral mixture' } });
     expect(await screen.findByText('Field Expert ✓')).toBeTruthy();
-    expect(screen.getByText('1 REPLIES')).toBeTruthy();
+    expect(screen.getByText('1 REPLY')).toBeTruthy();
     expect(screen.getByTestId('reply-input').props.value).toBe('');
     expect(toastText()).toEqual(['Reply posted']);
   });
