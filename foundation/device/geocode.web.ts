@@ -1,0 +1,12 @@
+import type { reverseGeocode as phoneGeocode } from './geocode';
+
+/**
+ * A browser has no geocoder (the location module answers nothing there), so
+ * the place comes from the app's own table of district towns, fetched on
+ * first use: the nearest town's name and state, never a postal code it cannot know.
+ */
+export const reverseGeocode: typeof phoneGeocode = async (coords) => {
+  const { nearestPlace } = await import('./places');
+  const place = nearestPlace(coords);
+  return place ? [place as Awaited<ReturnType<typeof phoneGeocode>>[number]] : [];
+};
