@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
 import { useCart } from '@/market/cart';
-import { colors, useResponsive } from '@/ui';
+import { colors, FitText, useResponsive } from '@/ui';
 
 import { DiagnoseTabButton } from './DiagnoseFab';
 import { barHeight, barSidePadding, bottomMargin, cartBadgeText, TABLET_ITEM_MAX_WIDTH } from './logic';
@@ -60,7 +60,12 @@ export function TabsLayout({ rows = TAB_ROWS }: Props) {
 }
 
 function tabOptions(row: TabRow, label: string, cartBadge: string | undefined): BottomTabNavigationOptions {
-  const common: BottomTabNavigationOptions = { tabBarLabel: label, tabBarButtonTestID: `tab-${row.name}` };
+  const common: BottomTabNavigationOptions = {
+    // a long label (Tamil, Malayalam) shrinks a little to fit its fifth of a small phone
+    tabBarLabel: ({ color }) => <FitText style={[styles.label, { color }]}>{label}</FitText>,
+    tabBarAccessibilityLabel: label,
+    tabBarButtonTestID: `tab-${row.name}`,
+  };
   if (row.fab) {
     return { ...common, tabBarIcon: EmptyIcon, tabBarButton: (props) => <DiagnoseTabButton {...props} /> };
   }
