@@ -52,9 +52,19 @@ async function clippedTexts(page: Page): Promise<string[]> {
 /** Waits until the screen has drawn and settled, then names every cut text. */
 async function checkScreen(page: Page, name: string, ready: string, cut: Map<string, string[]>) {
   await page.getByTestId(ready).first().waitFor({ timeout: 30000 });
-  // the first loads answer and the entrance motion ends
-  await page.waitForFunction(() => !document.querySelector('[data-testid$="skeleton"]'), null, { timeout: 15000 }).catch(() => undefined);
-  await page.waitForTimeout(800);
+  // the first loads have answered and the texts stopped changing: the same words and widths three looks in a row
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __fitLook?: string; __fitSame?: number };
+      const look = `${document.body.innerText}|${[...document.querySelectorAll('*')].length}|${document.body.scrollWidth}`;
+      w.__fitSame = look === w.__fitLook ? (w.__fitSame ?? 0) + 1 : 0;
+      w.__fitLook = look;
+      return w.__fitSame >= 3;
+    },
+    null,
+    { timeout: 20000, polling: 250 },
+  );
   const found = await clippedTexts(page);
   if (found.length) cut.set(name, found);
 }

@@ -66,11 +66,11 @@ describe('the catalogue', () => {
     ['Hybrid Maize 9081', ['p7']],
     ['NPK 10:26:26', ['p3']],
     ['Battery Spray Pump', ['p6']],
-    ['Buffalo feed', ['p5']],
+    ['Buffalo feed', ['p5', 'p11']],
     ['Drip irrigation', ['p10']],
     ['  maize   seeds ', ['p7']],
-    ['maize tractor', []],
-  ])('finds for the search %p the products that hold every word of it', async (q, expected) => {
+    ['buffalo tractor', []],
+  ])('finds for the search %p the products that hold the most of its words', async (q, expected) => {
     expect((await json(get(`/products?q=${encodeURIComponent(q)}`))).products.map((p: Json) => p.id)).toEqual(expected);
   });
 

@@ -34,12 +34,23 @@ export function wholeParam(value: string | undefined, fallback: number, min: num
   return Math.min(Math.max(Number(value), min), max);
 }
 
-// A search matches a product when every word of it is in one of the product's
-// texts: "Buffalo feed" finds the dairy pellets whose description names buffaloes.
-function matches(row: CatalogueRow, words: readonly string[]): boolean {
-  const texts = [row.name, ...Object.values(row.nameI18n), row.category, row.brand, row.description ?? '', ...Object.values(row.descI18n ?? {})]
-    .map((t) => t.toLowerCase());
-  return words.every((word) => texts.some((t) => t.includes(word)));
+/** How many of the search's words are in one of the product's texts. */
+function wordsFound(row: CatalogueRow, words: readonly string[]): number {
+  const texts = [row.name, ...Object.values(row.nameI18n), row.category, row.brand, row.description ?? ''].map((t) => t.toLowerCase());
+  return words.filter((word) => texts.some((t) => t.includes(word))).length;
+}
+
+/**
+ * The products that hold the most of the search's words, in list order: every
+ * word when some product has them all ("Hybrid Maize 9081"), else the best
+ * partial matches ("Buffalo feed" finds the feeds). None for no word found.
+ */
+export function bestMatches<T extends CatalogueRow>(list: readonly T[], q: string): T[] {
+  const words = q.toLowerCase().split(/\s+/).filter(Boolean);
+  if (words.length === 0) return list.slice();
+  const found = list.map((row) => wordsFound(row, words));
+  const best = Math.max(0, ...found);
+  return best === 0 ? [] : list.filter((_, i) => found[i] === best);
 }
 
 /**
@@ -48,8 +59,6 @@ function matches(row: CatalogueRow, words: readonly string[]): boolean {
  */
 export function listRows(query: ListQuery): { rows: CatalogueRow[]; total: number } {
   let list = catalogueRows().slice();
-  const words = (query.q ?? '').toLowerCase().split(/\s+/).filter(Boolean);
-  if (words.length) list = list.filter((p) => matches(p, words));
   if (query.categoryId) list = list.filter((p) => p.categoryId === query.categoryId);
   if (query.brand) {
     const brand = query.brand.toLowerCase();
@@ -60,6 +69,8 @@ export function listRows(query: ListQuery): { rows: CatalogueRow[]; total: numbe
     const wanted = query.inStock === 'true';
     list = list.filter((p) => p.inStock === wanted);
   }
+  // after the filters, so a search within a category takes that category's best matches
+  list = bestMatches(list, query.q ?? '');
   const compare = query.sort ? SORTS[query.sort] : undefined;
   if (compare) list.sort(compare);
   const limit = wholeParam(query.limit, DEFAULT_PAGE, 1, MAX_PAGE);

@@ -24,11 +24,15 @@ export function listProductPage(products: readonly Product[], options: ListProdu
     const wanted = brand.toLowerCase();
     list = list.filter((p) => p.brand.toLowerCase() === wanted);
   }
-  // every word of the search in one of the texts, as the backend matches
+  // the products that hold the most of the search's words, as the backend matches
   const words = (query ?? '').toLowerCase().split(/\s+/).filter(Boolean);
   if (words.length) {
-    const texts = (p: Product) => [p.name, p.category, p.brand, p.description ?? ''].map((text) => text.toLowerCase());
-    list = list.filter((p) => words.every((word) => texts(p).some((text) => text.includes(word))));
+    const found = list.map((p) => {
+      const texts = [p.name, p.category, p.brand, p.description ?? ''].map((text) => text.toLowerCase());
+      return words.filter((word) => texts.some((text) => text.includes(word))).length;
+    });
+    const best = Math.max(0, ...found);
+    list = best === 0 ? [] : list.filter((_, i) => found[i] === best);
   }
   const compare = SORTS[sort];
   // Array sort is stable, so equal keys keep list order.
