@@ -43,7 +43,9 @@ async function clippedTexts(page: Page): Promise<string[]> {
       const wide = style.whiteSpace === 'nowrap' || style.whiteSpace === 'pre' ? range.getBoundingClientRect().width > room + 0.5 : false;
       if (!wide && el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= el.clientHeight + 1) continue;
       const text = (el.textContent ?? '').trim();
-      if (text !== '' && (plain.has(text) || upper.has(text) || patterns.some((p) => p.test(text)))) cut.push(text);
+      if (text === '' || !(plain.has(text) || upper.has(text) || patterns.some((p) => p.test(text)))) continue;
+      // named with the nearest test id around it, to find the piece that cuts it
+      cut.push(`${text} (in ${el.closest('[data-testid]')?.getAttribute('data-testid') ?? 'the page'})`);
     }
     return [...new Set(cut)];
   }, TEXTS);

@@ -2,7 +2,7 @@ import { ctx as screens } from 'expo-router/_ctx';
 
 // the modules' own files, not their folders' indexes, which would bring whole screens into the first load
 import { loadPlainMap } from '@/farm/map/plain';
-import { loadImagePicker, loadLocation } from '@/foundation/device/modules';
+import { loadImagePicker, loadLocation, loadPlaces } from '@/foundation/device/modules';
 import { loadDecisionTree } from '@/support/guided/load-tree';
 import { loadPlayback } from '@/support/voice/platform';
 
@@ -11,7 +11,7 @@ import { loadPlayback } from '@/support/voice/platform';
 // open once the network drops.
 
 // what screens fetch only on first use, beyond their own code (the guided tree is data)
-const LATER_MODULES: (() => Promise<unknown>)[] = [loadPlainMap, loadPlayback, loadLocation, loadImagePicker, loadDecisionTree];
+const LATER_MODULES: (() => Promise<unknown>)[] = [loadPlainMap, loadPlayback, loadLocation, loadPlaces, loadImagePicker, loadDecisionTree];
 
 /** How many screens load at once: the first screen's own requests keep the most of a weak link. */
 const AT_ONCE = 2;
