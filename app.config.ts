@@ -12,16 +12,47 @@ const PERMISSION_TEXTS = {
   microphone: 'KELVARA uses the microphone to record your spoken question for the assistant or an expert.',
 };
 
+/**
+ * The store's version code: a whole number that each release raises. A value
+ * of the wrong form stops the build rather than ship a code the store refuses.
+ */
+export function versionCode(value: string | undefined, fallback = 1): number {
+  if (value === undefined || value === '') return fallback;
+  const code = /^\d{1,10}$/.test(value) ? Number(value) : NaN;
+  if (!(code >= 1 && code <= 2_100_000_000)) {
+    throw new Error(`APP_VERSION_CODE must be a whole number from 1 to 2100000000, not "${value}"`);
+  }
+  return code;
+}
+
+/** The version the store and the About screen show: three dotted numbers. */
+export function versionName(value: string | undefined, fallback = '1.0.0'): string {
+  if (value === undefined || value === '') return fallback;
+  if (!/^\d{1,4}\.\d{1,4}\.\d{1,4}$/.test(value)) throw new Error(`APP_VERSION must read like 1.2.3, not "${value}"`);
+  return value;
+}
+
+// KELVARA's own mark in every size, rendered from assets/brand/mark.svg (npm run brand-icons)
+const BRAND = './assets/brand';
+const BRAND_GREEN = '#233F2E';
+
 const config: ExpoConfig = {
   name: 'KELVARA',
   slug: 'kelvara',
-  version: '1.0.0',
+  version: versionName(env.APP_VERSION),
+  icon: `${BRAND}/icon.png`,
   orientation: 'portrait',
   scheme: 'kelvara',
   userInterfaceStyle: 'light',
   platforms: ['android', 'ios', 'web'],
   android: {
     package: 'in.kelvara.app',
+    versionCode: versionCode(env.APP_VERSION_CODE),
+    adaptiveIcon: {
+      foregroundImage: `${BRAND}/adaptive-foreground.png`,
+      monochromeImage: `${BRAND}/adaptive-monochrome.png`,
+      backgroundColor: BRAND_GREEN,
+    },
     // The modules also declare these in their own manifests, which only an Android build merges;
     // naming them here puts every permission the app asks for into the generated manifest.
     permissions: [
@@ -31,9 +62,12 @@ const config: ExpoConfig = {
       'android.permission.RECORD_AUDIO',
       'android.permission.POST_NOTIFICATIONS',
     ],
+    // the prebuild template asks for these, and nothing in the app uses them: no drawing over
+    // other apps, and files are written only inside the app's own folder
+    blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW', 'android.permission.WRITE_EXTERNAL_STORAGE'],
     config: { googleMaps: { apiKey: env.MAPS_API_KEY || '' } },
   },
-  web: { output: 'single', bundler: 'metro' },
+  web: { output: 'single', bundler: 'metro', favicon: `${BRAND}/favicon.png` },
   plugins: [
     // web only: the phone keeps every screen in its bundle, so all of them open offline
     ['expo-router', { root: './screens', asyncRoutes: { web: true, default: false } }],
@@ -71,7 +105,9 @@ const config: ExpoConfig = {
         enableBackgroundRecording: false,
       },
     ],
-    ['expo-notifications', { color: '#233F2E' }],
+    ['expo-splash-screen', { image: `${BRAND}/splash.png`, imageWidth: 200, backgroundColor: BRAND_GREEN }],
+    // the status bar draws the icon white on transparent, tinted with the colour in the shade
+    ['expo-notifications', { icon: `${BRAND}/notification.png`, color: BRAND_GREEN }],
   ],
   extra: {
     proxyBaseUrl: env.PROXY_BASE_URL || 'http://127.0.0.1:8080/v1',

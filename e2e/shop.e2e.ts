@@ -92,7 +92,8 @@ test('search sends empty, long, Devanagari and URL-special texts as typed, and b
     const cases: [text: string, shows: string][] = [
       ['यूरिया', 'Neem Coated Urea (46% N)'],
       ['a&b=c?d#e%f/g+h', 'No results found'],
-      ['seeds '.repeat(80), 'No results found'],
+      // every word counts: a long run of one word finds what that word finds
+      ['seeds '.repeat(80), 'Hybrid Paddy Seeds KV-6444 Gold'],
       ['  wheat', 'Wheat Seeds HD-2967 (Certified)'],
     ];
     for (const [text, shows] of cases) {

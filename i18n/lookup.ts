@@ -53,6 +53,20 @@ export function fill(text: string, values: Readonly<Record<string, string | numb
   });
 }
 
+// The languages whose singular takes 0 as well as 1 (their plural rules'
+// "one" for whole numbers); every other language here, and English, takes 1
+// alone. A table, not Intl.PluralRules, which the phone's engine may lack.
+const ONE_TAKES_ZERO: ReadonlySet<string> = new Set(['hi', 'bn', 'gu', 'pa']);
+
+/**
+ * The form of a counted text that `count` takes in `locale`: `one` for the
+ * singular, else `other`. Dictionaries keep the two as `<key>_one` and `<key>`.
+ */
+export function plural(locale: LocaleCode, count: number, one: string, other: string): string {
+  const singular = count === 1 || (count === 0 && ONE_TAKES_ZERO.has(locale));
+  return singular ? one : other;
+}
+
 /**
  * The locale at start: the saved choice when it is one of the table's codes,
  * otherwise whatever the device suggests.

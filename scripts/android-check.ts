@@ -8,7 +8,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import config from '../app.config';
-import { appProblems, permissionProblems, permissionTextProblems } from './android-rules';
+import { generatedIconProblems, iconConfigProblems, type ReadFile } from './android-icons';
+import { appProblems, permissionProblems, permissionTextProblems, usesPermissions, versionProblems } from './android-rules';
 
 const ROOT = resolve(__dirname, '..');
 const COPIED = ['app.config.ts', 'package.json', 'tsconfig.json'];
@@ -25,12 +26,19 @@ function expo(cwd: string, args: string[]): { stdout: string; log: string } {
   return { stdout: r.stdout, log: `${r.stdout}${r.stderr}` };
 }
 
+const reader = (dir: string): ReadFile => (path) => {
+  const full = join(dir, path);
+  return existsSync(full) ? readFileSync(full) : null;
+};
+
 function main(): number {
   const problems: string[] = [];
   // a native folder in the project would make every build ignore app.config.ts's native settings
   for (const dir of ['android', 'ios']) {
     if (existsSync(join(ROOT, dir))) problems.push(`the project holds a generated ${dir}/ folder; remove it`);
   }
+
+  problems.push(...iconConfigProblems(config, reader(ROOT)));
 
   const work = mkdtempSync(join(tmpdir(), 'kelvara-prebuild-'));
   try {
@@ -45,7 +53,8 @@ function main(): number {
     const manifest = readFileSync(join(main, 'AndroidManifest.xml'), 'utf8');
     const strings = readFileSync(join(main, 'res/values/strings.xml'), 'utf8');
     const gradle = readFileSync(join(work, 'android/app/build.gradle'), 'utf8');
-    problems.push(...permissionProblems(manifest), ...appProblems(manifest, strings, config));
+    problems.push(...permissionProblems(manifest), ...appProblems(manifest, strings, config), ...versionProblems(gradle, config));
+    problems.push(...generatedIconProblems(reader(join(main, 'res'))));
     if (config.android?.package && !gradle.includes(`applicationId '${config.android.package}'`)) {
       problems.push(`the build's application id is not ${config.android.package}`);
     }
@@ -53,7 +62,7 @@ function main(): number {
     const resolved = JSON.parse(expo(work, ['config', '--type', 'introspect', '--json']).stdout);
     problems.push(...permissionTextProblems(config, resolved.ios?.infoPlist ?? {}));
 
-    const granted = [...manifest.matchAll(/<uses-permission\b[^>]*android:name="android\.permission\.(\w+)"/g)].map((m) => m[1]);
+    const granted = usesPermissions(manifest).filter((p) => !p.removed).map((p) => p.name.replace('android.permission.', ''));
     console.log(`Android manifest asks for: ${granted.join(', ')}`);
   } finally {
     // the links go first, so removing the copy can never reach into the project

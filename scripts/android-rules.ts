@@ -25,6 +25,9 @@ export const REFUSED_PERMISSIONS: { why: string; name: string }[] = [
   { why: 'photos come one at a time through the picker', name: `${P}READ_MEDIA_VIDEO` },
   { why: 'recording and reading aloud stop when the app is left', name: `${P}FOREGROUND_SERVICE_MICROPHONE` },
   { why: 'recording and reading aloud stop when the app is left', name: `${P}FOREGROUND_SERVICE_MEDIA_PLAYBACK` },
+  // both come with the prebuild template; a store flags drawing over other apps
+  { why: 'the app never draws over other apps', name: `${P}SYSTEM_ALERT_WINDOW` },
+  { why: 'files are written only inside the app\'s own folder', name: `${P}WRITE_EXTERNAL_STORAGE` },
 ];
 
 function attributes(tag: string): Record<string, string> {
@@ -71,6 +74,16 @@ export function appProblems(manifest: string, strings: string, config: ExpoConfi
   if (config.orientation === 'portrait' && !/android:screenOrientation="portrait"/.test(manifest)) {
     problems.push('the screen is not held upright');
   }
+  return problems;
+}
+
+/** The version the build carries, as app.config.ts sets it. */
+export function versionProblems(gradle: string, config: ExpoConfig): string[] {
+  const problems: string[] = [];
+  const code = /\bversionCode (\d+)/.exec(gradle)?.[1];
+  const name = /\bversionName "([^"]*)"/.exec(gradle)?.[1];
+  if (Number(code) !== (config.android?.versionCode ?? 1)) problems.push(`versionCode is ${code ?? 'unset'}, expected ${config.android?.versionCode ?? 1}`);
+  if (name !== config.version) problems.push(`versionName is ${name ?? 'unset'}, expected ${config.version}`);
   return problems;
 }
 

@@ -2,7 +2,7 @@ import { ctx as screens } from 'expo-router/_ctx';
 
 // the modules' own files, not their folders' indexes, which would bring whole screens into the first load
 import { loadPlainMap } from '@/farm/map/plain';
-import { loadImagePicker, loadLocation } from '@/foundation/device/modules';
+import { loadImagePicker, loadLocation, loadPlaces } from '@/foundation/device/modules';
 import { foregroundBusy, inBackground, LoadError, whenForegroundIdle } from '@/foundation/later';
 import { loadDecisionTree } from '@/support/guided/load-tree';
 import { loadPlayback } from '@/support/voice/platform';
@@ -14,7 +14,7 @@ import { loadPlayback } from '@/support/voice/platform';
 // has in flight then is given up and fetched again later.
 
 // what screens fetch only on first use, beyond their own code (the guided tree is data)
-const LATER_MODULES: (() => Promise<unknown>)[] = [loadPlainMap, loadPlayback, loadLocation, loadImagePicker, loadDecisionTree];
+const LATER_MODULES: (() => Promise<unknown>)[] = [loadPlainMap, loadPlayback, loadLocation, loadPlaces, loadImagePicker, loadDecisionTree];
 
 /** How many loads run at once: the first screen's own requests keep the most of a weak link. */
 const AT_ONCE = 2;

@@ -62,6 +62,18 @@ describe('the catalogue', () => {
     expect((await json(get('/products?limit=oops'))).products).toHaveLength(12);
   });
 
+  it.each<[string, string[]]>([
+    ['Hybrid Maize 9081', ['p7']],
+    ['NPK 10:26:26', ['p3']],
+    ['Battery Spray Pump', ['p6']],
+    ['Buffalo feed', ['p5', 'p11']],
+    ['Drip irrigation', ['p10']],
+    ['  maize   seeds ', ['p7']],
+    ['buffalo tractor', []],
+  ])('finds for the search %p the products that hold the most of its words', async (q, expected) => {
+    expect((await json(get(`/products?q=${encodeURIComponent(q)}`))).products.map((p: Json) => p.id)).toEqual(expected);
+  });
+
   it('answers one product, its related products, categories, brands, and 404 for an unknown id', async () => {
     expect((await json(get('/products/p4'))).product.id).toBe('p4');
     expect((await json(get('/products/p4/related'))).products.map((p: Json) => p.id)).toEqual(['p9']);

@@ -21,6 +21,18 @@ export type CatalogueRow = Omit<ProductRow, 'price' | 'mrp'> & {
   inStock: boolean;
 };
 
+/** The filters, sort and page of a product list request, as its query string gives them. */
+export type ListQuery = {
+  q?: string;
+  categoryId?: string;
+  brand?: string;
+  tag?: string;
+  inStock?: string;
+  sort?: string;
+  limit?: string;
+  offset?: string;
+};
+
 export const PRODUCTS: readonly CatalogueRow[] = PRODUCT_ROWS.map(({ price, mrp, ...row }) => ({
   ...row,
   pricePaise: price * 100,

@@ -1,4 +1,4 @@
-import { CATEGORIES, type CatalogueRow, type ImageRole } from './catalogue';
+import { CATEGORIES, type CatalogueRow, type ImageRole, type ListQuery } from './catalogue';
 import { catalogueRows } from './test-catalogue';
 
 const IMAGE_ROLES = new Set<string>(CATEGORIES.map((c) => c.id));
@@ -19,17 +19,6 @@ export function apiProduct(row: CatalogueRow, imageUrl: ImageUrl) {
 
 export const productById = (id: string) => catalogueRows().find((p) => p.id === id);
 
-export type ListQuery = {
-  q?: string;
-  categoryId?: string;
-  brand?: string;
-  tag?: string;
-  inStock?: string;
-  sort?: string;
-  limit?: string;
-  offset?: string;
-};
-
 const SORTS: Record<string, (a: CatalogueRow, b: CatalogueRow) => number> = {
   price_asc: (a, b) => a.pricePaise - b.pricePaise,
   price_desc: (a, b) => b.pricePaise - a.pricePaise,
@@ -45,9 +34,23 @@ export function wholeParam(value: string | undefined, fallback: number, min: num
   return Math.min(Math.max(Number(value), min), max);
 }
 
-function matches(row: CatalogueRow, q: string): boolean {
-  const texts = [row.name, ...Object.values(row.nameI18n), row.category, row.brand];
-  return texts.some((t) => t.toLowerCase().includes(q));
+/** How many of the search's words are in one of the product's texts. */
+function wordsFound(row: CatalogueRow, words: readonly string[]): number {
+  const texts = [row.name, ...Object.values(row.nameI18n), row.category, row.brand, row.description ?? ''].map((t) => t.toLowerCase());
+  return words.filter((word) => texts.some((t) => t.includes(word))).length;
+}
+
+/**
+ * The products that hold the most of the search's words, in list order: every
+ * word when some product has them all ("Hybrid Maize 9081"), else the best
+ * partial matches ("Buffalo feed" finds the feeds). None for no word found.
+ */
+export function bestMatches<T extends CatalogueRow>(list: readonly T[], q: string): T[] {
+  const words = q.toLowerCase().split(/\s+/).filter(Boolean);
+  if (words.length === 0) return list.slice();
+  const found = list.map((row) => wordsFound(row, words));
+  const best = Math.max(0, ...found);
+  return best === 0 ? [] : list.filter((_, i) => found[i] === best);
 }
 
 /**
@@ -56,8 +59,6 @@ function matches(row: CatalogueRow, q: string): boolean {
  */
 export function listRows(query: ListQuery): { rows: CatalogueRow[]; total: number } {
   let list = catalogueRows().slice();
-  const q = (query.q ?? '').trim().toLowerCase();
-  if (q) list = list.filter((p) => matches(p, q));
   if (query.categoryId) list = list.filter((p) => p.categoryId === query.categoryId);
   if (query.brand) {
     const brand = query.brand.toLowerCase();
@@ -68,6 +69,8 @@ export function listRows(query: ListQuery): { rows: CatalogueRow[]; total: numbe
     const wanted = query.inStock === 'true';
     list = list.filter((p) => p.inStock === wanted);
   }
+  // after the filters, so a search within a category takes that category's best matches
+  list = bestMatches(list, query.q ?? '');
   const compare = query.sort ? SORTS[query.sort] : undefined;
   if (compare) list.sort(compare);
   const limit = wholeParam(query.limit, DEFAULT_PAGE, 1, MAX_PAGE);

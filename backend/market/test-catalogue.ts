@@ -4,8 +4,7 @@ import type { Hono } from 'hono';
 
 import { db, seed } from '../db';
 
-import { CATEGORIES, PRODUCTS, type CatalogueRow } from './catalogue';
-import type { ListQuery } from './products';
+import { CATEGORIES, PRODUCTS, type CatalogueRow, type ListQuery } from './catalogue';
 
 type TestCatalogue = { rows: readonly CatalogueRow[]; listed: ListQuery[] };
 

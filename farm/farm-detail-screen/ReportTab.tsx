@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useQuery } from '@/foundation/query';
 import type { ReportRenderer } from '@/farm/reports';
-import { useT } from '@/i18n';
+import { useLanguage } from '@/i18n';
 import { EmptyState, Skeleton } from '@/ui';
 import { colors, fontSize, spacing } from '@/ui/tokens';
 
@@ -28,7 +28,7 @@ function errorText(error: unknown): string {
  * language change while it is shown does not change what its refreshes ask.
  */
 export function ReportTab({ fetcher, title, cacheKey, farmId, renderer }: ReportTabProps) {
-  const t = useT();
+  const { t, locale } = useLanguage();
   const [request] = useState(() => fetcher);
   const query = useQuery<unknown>(`${cacheKey}:${farmId}`, request, [farmId]);
 
@@ -66,7 +66,7 @@ export function ReportTab({ fetcher, title, cacheKey, farmId, renderer }: Report
           <Ionicons name={query.refetching ? 'sync' : 'refresh'} size={20} color={colors.primary} />
         </Pressable>
       </View>
-      {query.data !== undefined && query.data !== null ? renderer(query.data, t) : null}
+      {query.data !== undefined && query.data !== null ? renderer(query.data, t, locale) : null}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { EmptyState } from '@/ui';
-import { fill } from '@/i18n';
+import { fill, plural } from '@/i18n';
 
 import { RawJson } from './blocks/RawJson';
 import { Subtitle, TileGrid } from './blocks/Tiles';
@@ -19,7 +19,7 @@ export function scenesOf(data: unknown): unknown[] {
 }
 
 /** The latest scene's date and vegetation-index images. */
-export const renderSatellite: ReportRenderer = (data, t) => {
+export const renderSatellite: ReportRenderer = (data, t, locale = 'en') => {
   const scenes = scenesOf(data);
   if (scenes.length === 0) {
     return (
@@ -40,7 +40,7 @@ export const renderSatellite: ReportRenderer = (data, t) => {
       <ValueCard
         label={t('farm.latest_scene', 'Latest scene')}
         value={sceneDate(latest.Date)}
-        hint={fill(t('farm.historical_scenes', '{n} historical scenes available'), { n: scenes.length })}
+        hint={fill(plural(locale, scenes.length, t('farm.historical_scenes_one'), t('farm.historical_scenes')), { n: scenes.length })}
       />
       {tiles.length > 0 ? (
         <>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { TFunction } from '@/i18n';
+import type { LocaleCode, TFunction } from '@/i18n';
 
 /** One day of a farm's forecast; the first day of the reply is today. */
 export type WeatherDay = {
@@ -25,4 +25,4 @@ export type CropCalendarTask = {
 };
 
 /** Turns one report reply of any shape into the report's content; never throws. */
-export type ReportRenderer = (data: unknown, t: TFunction) => ReactNode;
+export type ReportRenderer = (data: unknown, t: TFunction, locale?: LocaleCode) => ReactNode;

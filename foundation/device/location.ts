@@ -2,6 +2,7 @@ import type { LocationGeocodedAddress } from 'expo-location';
 
 import { crash } from '@/foundation/analytics';
 
+import { reverseGeocode } from './geocode';
 import { loadLocation } from './modules';
 import { toDeviceLocation } from './logic';
 import type { DeviceLocation, PermissionResult } from './types';
@@ -35,7 +36,7 @@ export async function getCurrentLocation(): Promise<DeviceLocation | null> {
   }
   let places: LocationGeocodedAddress[] | null = null;
   try {
-    places = await Location.reverseGeocodeAsync(coords);
+    places = await reverseGeocode(coords);
   } catch {
     // the position alone is still useful
   }

@@ -66,3 +66,11 @@ export function isOpenableLink(url: unknown): url is string {
   }
   return url.length > m[1].length;
 }
+
+/**
+ * `path` when it is a path of this app ("/product/p1"), else the start page:
+ * a shared link never points at another site ("//host", "https:", "\\host").
+ */
+export function inAppPath(path: string): string {
+  return /^\/(?![/\\])[^\\\s]*$/.test(path) ? path : '/';
+}

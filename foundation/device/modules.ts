@@ -5,3 +5,5 @@ import * as Location from 'expo-location';
 export const loadLocation = async () => Location;
 export const loadImagePicker = async () => ImagePicker;
 export const imagePickerAtHand = () => true;
+// a browser's stand-in for a geocoder; the phone asks its own
+export const loadPlaces = () => import('./places');

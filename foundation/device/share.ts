@@ -1,8 +1,10 @@
+import * as Linking from 'expo-linking';
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 import { crash } from '@/foundation/analytics';
 
+import { inAppPath } from './logic';
 import type { ShareApi } from './types';
 
 export const shareText: ShareApi['shareText'] = async (message, title) => {
@@ -13,6 +15,11 @@ export const shareText: ShareApi['shareText'] = async (message, title) => {
     crash.capture(error, { fn: 'shareText' });
     return false;
   }
+};
+
+export const shareLink: ShareApi['shareLink'] = async (message, path, title) => {
+  const shared = await shareText(`${message}\n${Linking.createURL(inAppPath(path))}`, title);
+  return shared ? 'shared' : 'dismissed';
 };
 
 export const shareFile: ShareApi['shareFile'] = async (fileUri, mimeType) => {

@@ -36,9 +36,20 @@ export type DialogsApi = {
   alert(title: string, message?: string): void;
 };
 
+/**
+ * How a shared link ended: taken by the share sheet or panel, copied (a browser
+ * without a share panel), the panel closed by the user, or nothing worked.
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'dismissed' | 'failed';
+
 /** Sharing: the phone's share sheet, or the browser's share feature when it has one. */
 export type ShareApi = {
   shareText(message: string, title?: string): Promise<boolean>;
+  /**
+   * Shares `message` with the app's link to `path` (an in-app path such as
+   * "/product/p1"); a browser without a share panel copies the link instead.
+   */
+  shareLink(message: string, path: string, title?: string): Promise<ShareOutcome>;
   shareFile(fileUri: string, mimeType?: string): Promise<boolean>;
 };
 

@@ -24,9 +24,15 @@ export function listProductPage(products: readonly Product[], options: ListProdu
     const wanted = brand.toLowerCase();
     list = list.filter((p) => p.brand.toLowerCase() === wanted);
   }
-  const q = (query ?? '').trim().toLowerCase();
-  if (q) {
-    list = list.filter((p) => [p.name, p.category, p.brand].some((text) => text.toLowerCase().includes(q)));
+  // the products that hold the most of the search's words, as the backend matches
+  const words = (query ?? '').toLowerCase().split(/\s+/).filter(Boolean);
+  if (words.length) {
+    const found = list.map((p) => {
+      const texts = [p.name, p.category, p.brand, p.description ?? ''].map((text) => text.toLowerCase());
+      return words.filter((word) => texts.some((text) => text.includes(word))).length;
+    });
+    const best = Math.max(0, ...found);
+    list = best === 0 ? [] : list.filter((_, i) => found[i] === best);
   }
   const compare = SORTS[sort];
   // Array sort is stable, so equal keys keep list order.

@@ -46,6 +46,7 @@ const styles = StyleSheet.create({
   eyebrow: { color: colors.accent, fontSize: fontSize.xs, fontWeight: '800', letterSpacing: 1.1 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', gap: 12 },
   title: { flex: 1, color: colors.text, fontWeight: '800' },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingBottom: 3 },
-  linkText: { color: colors.accent, fontSize: fontSize.sm, fontWeight: '700' },
+  // a long language's link wraps within its share and leaves the title room for its two lines
+  link: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingBottom: 3, flexShrink: 1, maxWidth: '45%' },
+  linkText: { flexShrink: 1, color: colors.accent, fontSize: fontSize.sm, fontWeight: '700', textAlign: 'right' },
 });

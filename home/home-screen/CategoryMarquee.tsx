@@ -45,7 +45,8 @@ export function CategoryMarquee({ viewportWidth, onOpen }: Props) {
         >
           <Image source={{ uri: c.image }} style={styles.image} resizeMode="cover" />
           <View style={styles.body}>
-            <Text numberOfLines={1} style={styles.label}>
+            {/* two lines: some languages' names of a category are longer than the card */}
+            <Text numberOfLines={2} style={styles.label}>
               {categoryLabel(c, t)}
             </Text>
             <Text numberOfLines={1} style={styles.count}>

@@ -111,8 +111,9 @@ const styles = StyleSheet.create({
   healthText: { color: '#fff', fontSize: fontSize.xs, fontWeight: '800' },
   body: { padding: 12, gap: 6 },
   name: { color: colors.text, fontSize: fontSize.base, fontWeight: '800' },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  metaText: { color: colors.textMuted, fontSize: fontSize.xs, fontWeight: '600' },
+  // area and farming type keep one line each; a long language puts the type on a line of its own
+  meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4, rowGap: 2 },
+  metaText: { color: colors.textMuted, fontSize: fontSize.xs, fontWeight: '600', flexShrink: 0 },
   metaDot: { width: 3, height: 3, borderRadius: 2, backgroundColor: colors.textLight, marginHorizontal: 2 },
   bar: { height: 5, borderRadius: 3, backgroundColor: colors.surfaceAlt, overflow: 'hidden' },
   barFill: { height: 5, borderRadius: 3 },

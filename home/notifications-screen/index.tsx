@@ -19,7 +19,7 @@ export function NotificationsScreen() {
 
   const markAll =
     unread > 0 ? (
-      <Pressable testID="notif-mark-all" accessibilityRole="button" hitSlop={8} onPress={() => void markAllRead()}>
+      <Pressable testID="notif-mark-all" accessibilityRole="button" hitSlop={8} onPress={() => void markAllRead()} style={styles.markAllButton}>
         <Text style={styles.markAll}>{t('notif.mark_all_read')}</Text>
       </Pressable>
     ) : undefined;
@@ -56,5 +56,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.bg },
   list: { padding: spacing.lg, paddingBottom: spacing.xxxl * 2 },
   gap: { height: spacing.sm },
-  markAll: { fontSize: fontSize.sm, fontWeight: '700', color: colors.primary, paddingHorizontal: spacing.xs },
+  markAllButton: { flexShrink: 1 },
+  markAll: { fontSize: fontSize.sm, lineHeight: 16, fontWeight: '700', color: colors.primary, paddingHorizontal: spacing.xs, textAlign: 'right' },
 });

@@ -7,7 +7,7 @@ import { useAuth } from '@/foundation/account/auth';
 import { coupons } from '@/foundation/catalogue';
 import { openLink } from '@/foundation/device';
 import { shortNumber } from '@/foundation/format';
-import { fill, useLanguage } from '@/i18n';
+import { fill, plural, useLanguage } from '@/i18n';
 import { useCart } from '@/market/cart';
 import { useOrders } from '@/market/orders';
 import { useWishlist } from '@/market/wishlist';
@@ -82,7 +82,7 @@ export function ProfileScreen() {
             <Pressable testID="profile-cart-teaser" accessibilityRole="button" onPress={() => go('/cart')} style={[styles.block, styles.teaser]}>
               <Ionicons name="bag-handle-outline" size={22} color={colors.primary} />
               <View style={styles.flex}>
-                <Text style={styles.teaserTitle}>{fill(t('profile.cart_teaser_title'), { count: cartCount })}</Text>
+                <Text style={styles.teaserTitle}>{fill(plural(locale, cartCount, t('profile.cart_teaser_title_one'), t('profile.cart_teaser_title')), { count: cartCount })}</Text>
                 <Text style={styles.teaserSub}>{t('profile.cart_teaser_sub')}</Text>
               </View>
               <Ionicons name="chevron-forward" size={16} color={colors.textLight} />

@@ -21,20 +21,21 @@ const WITH_SERVICE_NAME = [
 const SAME_EVERYWHERE = ['login.brand', 'service.sunvorek_ai', 'order.payment_upi', 'order.payment_emi', 'farm.orvantix_label'];
 const ENDS_WITH_COLON_BLANK = ['farm.pnd_crop', 'farm.pnd_stage', 'farm.pnd_pathogen', 'farm.pnd_symptoms', 'farm.pnd_spread', 'farm.inputs_label'];
 
-// The 39 English texts that carry placeholders, with the ones they carry.
+// The 44 English texts that carry placeholders, with the ones they carry.
 const ENGLISH_PLACEHOLDERS: Record<string, string[]> = {
   'product.qty_total': ['{amount}', '{unit}'],
   'category.search_in': ['{category}'], 'category.banner_title': ['{category}'], 'search.in_category': ['{category}'],
   'diag.falling_back_offline': ['{code}'], 'farm.load_error_sub': ['{code}'], 'fp.toast_code_sent_sub': ['{code}'],
   'fp.toast_invalid_code_sub': ['{code}'], 'fp.demo_code_hint': ['{code}'], 'fp.toast_no_account': ['{method}'],
   'category.banner_sub': ['{count}'], 'shop.products_available': ['{count}'], 'comm.replies_count': ['{count}'],
-  'profile.cart_teaser_title': ['{count}'],
+  'profile.cart_teaser_title': ['{count}'], 'profile.cart_teaser_title_one': ['{count}'], 'comm.replies_count_one': ['{count}'],
+  'cart.total_items': ['{count}'], 'cart.total_items_one': ['{count}'],
   'cropguide.facts_coming_soon': ['{crop}'], 'cropguide.tag_farm_to_unlock_sub': ['{crop}'],
   'diag.share_message': ['{crop}', '{cure}', '{disease}'], 'err.load_status': ['{code}'], 'sell.toast_listed_body': ['{crop}', '{qty}', '{unit}'],
   'order.expected_by': ['{date}'], 'orders.placed_on': ['{date}'], 'cropguide.calendar_tuned_for': ['{date}', '{farm}'],
   'cropguide.open_farm': ['{farm}'], 'farm.farm_hash': ['{id}'],
   'order.paid_via': ['{method}'], 'fp.invalid_identifier': ['{method}'],
-  'order.items_count': ['{n}'], 'farm.historical_scenes': ['{n}'], 'farm.day_forecast': ['{n}'], 'farm.day_n': ['{n}'],
+  'order.items_count': ['{n}'], 'farm.historical_scenes': ['{n}'], 'farm.historical_scenes_one': ['{n}'], 'farm.day_forecast': ['{n}'], 'farm.day_n': ['{n}'],
   'product.default_description': ['{name}'], 'queries.by_actor': ['{name}'], 'diag.confident_pct': ['{pct}'],
   'product.delivery_to': ['{pincode}'], 'diag.severity_label': ['{severity}'],
   'product.unit_note': ['{unit}'], 'sell.field_price': ['{unit}'], 'fp.sub_reset': ['{value}'],
@@ -42,11 +43,11 @@ const ENGLISH_PLACEHOLDERS: Record<string, string[]> = {
 };
 
 describe('the English dictionary', () => {
-  it('holds exactly 766 keys', () => {
-    expect(englishKeys).toHaveLength(766);
+  it('holds exactly 773 keys', () => {
+    expect(englishKeys).toHaveLength(773);
   });
 
-  it('carries placeholders in exactly the 39 texts that take values', () => {
+  it('carries placeholders in exactly the 44 texts that take values', () => {
     const carrying = Object.fromEntries(
       Object.entries(en).filter(([, text]) => placeholders(text).length > 0).map(([key, text]) => [key, placeholders(text)]),
     );

@@ -1,4 +1,4 @@
-import { fill, makeT, startLocale, translate } from '../lookup';
+import { fill, makeT, plural, startLocale, translate } from '../lookup';
 import { en, type LocaleCode } from '../locales';
 
 const table = {
@@ -73,5 +73,32 @@ describe('startLocale', () => {
     [{ code: 'hi' }, 'ta'],
   ])('starts with %p saved as %s', (saved, expected) => {
     expect(startLocale(saved, device)).toBe(expected);
+  });
+});
+
+describe('plural', () => {
+  it.each<[LocaleCode, number, string]>([
+    ['en', 1, 'one'],
+    ['en', 0, 'other'],
+    ['en', 2, 'other'],
+    ['ta', 1, 'one'],
+    ['ta', 0, 'other'],
+    ['ml', 21, 'other'],
+    ['hi', 0, 'one'],
+    ['hi', 1, 'one'],
+    ['hi', 2, 'other'],
+    ['bn', 0, 'one'],
+    ['pa', 0, 'one'],
+    ['mr', 0, 'other'],
+    ['ur', 1, 'one'],
+  ])('takes for %s and %p the %s form', (locale, count, form) => {
+    expect(plural(locale, count, 'one', 'other')).toBe(form);
+  });
+
+  it('picks the dictionary forms of every language by the count', () => {
+    const forms = (locale: LocaleCode, n: number) =>
+      fill(plural(locale, n, translate(locale, 'cart.total_items_one'), translate(locale, 'cart.total_items')), { count: n });
+    expect([forms('en', 1), forms('en', 3)]).toEqual(['Total · 1 item', 'Total · 3 items']);
+    expect([forms('ta', 1), forms('ta', 3)]).toEqual(['மொத்தம் · 1 பொருள்', 'மொத்தம் · 3 பொருட்கள்']);
   });
 });

@@ -62,7 +62,7 @@ export function Banner({ category, motion }: { category: ApiCategory; motion: Ba
         <Text style={styles.title} numberOfLines={2}>
           {fill(t('category.banner_title'), { category: category.label })}
         </Text>
-        <Text style={styles.sub} numberOfLines={1}>
+        <Text style={styles.sub} numberOfLines={2}>
           {fill(t('category.banner_sub'), { count: category.count })}
         </Text>
       </View>

@@ -8,6 +8,7 @@ import { marketplaceApi } from '@/market/api';
 import { useCart } from '@/market/cart';
 import { ProductCard } from '@/market/product-card';
 import { END_REACHED_THRESHOLD, GRID_GAP, GRID_OUTER, productPage, toProducts, useGrid } from '@/market/shop-screen/grid';
+import { categoryLabel } from '@/market/shop-screen/options';
 import { colors, EmptyState, haptic, Header, IconButton, spacing } from '@/ui';
 
 import { useBannerMotion } from './Banner';
@@ -47,8 +48,10 @@ export function CategoryDetail({ id }: CategoryDetailProps) {
   const { columns, tileWidth } = useGrid();
 
   const lookup = useQuery<unknown>('categories:all', () => marketplaceApi.categories(), []);
-  const category = findCategory(lookup.data, id);
-  const state = categoryState(lookup.data, lookup.error, category);
+  const found = findCategory(lookup.data, id);
+  const state = categoryState(lookup.data, lookup.error, found);
+  // the backend's label is English; the header, banner and search scope read the shop's name for it
+  const category = found && { ...found, label: categoryLabel(t, found) };
 
   const tag = chipTag(chip);
   const sort = effectiveSort(chip, chosenSort);

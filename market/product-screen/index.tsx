@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analytics } from '@/foundation/analytics';
 import { ApiError } from '@/foundation/api';
-import { shareText } from '@/foundation/device';
+import { shareLink } from '@/foundation/device';
 import { inr } from '@/foundation/format';
 import { useQuery } from '@/foundation/query';
 import { useLanguage } from '@/i18n';
@@ -84,7 +84,10 @@ export function ProductDetail({ id }: ProductDetailProps) {
     void heart({ id: pid, name, price, image, category });
   };
   const onShare = () => {
-    void shareText(shareMessage(product), 'Check this out');
+    void shareLink(shareMessage(product), `/product/${encodeURIComponent(product.id)}`, 'Check this out').then((outcome) => {
+      if (outcome === 'copied') toast.success(t('common.link_copied'));
+      else if (outcome === 'failed') toast.error(t('common.link_copy_failed'));
+    });
   };
   const onAddToCart = () => {
     cart.add(product, qty);

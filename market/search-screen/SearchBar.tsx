@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fill, useT } from '@/i18n';
-import { colors, fontSize, radius, spacing } from '@/ui';
+import { BackButton, colors, fontSize, radius, runBack, spacing } from '@/ui';
 
 import type { SearchScope } from './logic';
 
@@ -26,9 +26,7 @@ export function SearchBar({ text, onChangeText, onSubmit, scope, onDropScope }: 
   return (
     <View style={[styles.top, { paddingTop: insets.top + spacing.sm }]}>
       <View style={styles.bar}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={8} onPress={() => router.back()} testID="search-back">
-          <Ionicons name="arrow-back" size={22} color={colors.text} />
-        </Pressable>
+        <BackButton testID="search-back" onPress={() => runBack(router)} />
         <View style={styles.field}>
           <Ionicons name="search-outline" size={18} color={colors.textMuted} />
           <TextInput

@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
 import appConfig from '../../app.config';
-import { appProblems, permissionProblems, permissionTextProblems, REQUIRED_PERMISSIONS, usesPermissions } from '../android-rules';
+import { appProblems, permissionProblems, permissionTextProblems, REQUIRED_PERMISSIONS, usesPermissions, versionProblems } from '../android-rules';
 
 const P = 'android.permission.';
 const use = (name: string, extra = '') => `<uses-permission android:name="${P}${name}"${extra}/>`;
@@ -23,12 +23,19 @@ describe('the manifest permissions', () => {
     expect(permissionProblems(manifest(...ALL, use('INTERNET'), use('ACCESS_BACKGROUND_LOCATION', ' tools:node="remove"')))).toEqual([]);
   });
 
+  it('blocks in app.config.ts the permissions the template brings and the app refuses', () => {
+    const blocked = appConfig.android?.blockedPermissions ?? [];
+    expect(blocked).toEqual(expect.arrayContaining([`${P}SYSTEM_ALERT_WINDOW`, `${P}WRITE_EXTERNAL_STORAGE`]));
+  });
+
   it.each([
     ['no camera', ALL.filter((l) => !l.includes('CAMERA')), [`missing ${P}CAMERA`]],
     ['no notifications', ALL.filter((l) => !l.includes('POST_NOTIFICATIONS')), [`missing ${P}POST_NOTIFICATIONS`]],
     ['photo access on every Android version', [...ALL.filter((l) => !l.includes('READ_EXTERNAL')), use('READ_EXTERNAL_STORAGE')], [`${P}READ_EXTERNAL_STORAGE has maxSdkVersion none`]],
     ['background location', [...ALL, use('ACCESS_BACKGROUND_LOCATION')], [`asks for ${P}ACCESS_BACKGROUND_LOCATION`]],
     ['all photos and videos', [...ALL, use('READ_MEDIA_IMAGES')], [`asks for ${P}READ_MEDIA_IMAGES`]],
+    ['the template\'s drawing over other apps', [...ALL, use('SYSTEM_ALERT_WINDOW')], [`asks for ${P}SYSTEM_ALERT_WINDOW`]],
+    ['the template\'s shared storage writes', [...ALL, use('WRITE_EXTERNAL_STORAGE', ' android:maxSdkVersion="32"')], [`asks for ${P}WRITE_EXTERNAL_STORAGE`]],
   ])('names the fault of a manifest with %s', (_, lines, starts) => {
     const problems = permissionProblems(manifest(...lines));
     expect(problems).toHaveLength(starts.length);
@@ -86,5 +93,17 @@ describe('the permission texts', () => {
   it('names a plugin taken out of app.config.ts once', () => {
     const config = { ...appConfig, plugins: appConfig.plugins!.filter((p) => !(Array.isArray(p) && p[0] === 'expo-image-picker')) };
     expect(permissionTextProblems(config, plist())).toEqual(['plugin expo-image-picker is not in app.config.ts']);
+  });
+});
+
+describe('the version the build carries', () => {
+  const config = { name: 'K', slug: 'k', version: '1.4.0', android: { versionCode: 12 } } as ExpoConfig;
+
+  it('passes the version name and code of app.config.ts', () => {
+    expect(versionProblems('defaultConfig {\n  versionCode 12\n  versionName "1.4.0"\n}', config)).toEqual([]);
+  });
+
+  it('names a version code the settings did not reach', () => {
+    expect(versionProblems('versionCode 1\nversionName "1.0.0"', config)).toEqual(['versionCode is 1, expected 12', 'versionName is 1.0.0, expected 1.4.0']);
   });
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
 import { useCart } from '@/market/cart';
-import { colors, useResponsive } from '@/ui';
+import { colors, FitText, useResponsive } from '@/ui';
 
 import { RouteCode } from '../route-code';
 import { DiagnoseTabButton } from './DiagnoseFab';
@@ -66,7 +66,12 @@ export function TabsLayout({ rows = TAB_ROWS }: Props) {
 }
 
 function tabOptions(row: TabRow, label: string, cartBadge: string | undefined): BottomTabNavigationOptions {
-  const common: BottomTabNavigationOptions = { tabBarLabel: label, tabBarButtonTestID: `tab-${row.name}` };
+  const common: BottomTabNavigationOptions = {
+    // a long label (Tamil, Malayalam) shrinks a little to fit its fifth of a small phone
+    tabBarLabel: ({ color }) => <FitText style={[styles.label, { color }]}>{label}</FitText>,
+    tabBarAccessibilityLabel: label,
+    tabBarButtonTestID: `tab-${row.name}`,
+  };
   if (row.fab) {
     return { ...common, tabBarIcon: EmptyIcon, tabBarButton: (props) => <DiagnoseTabButton {...props} /> };
   }

@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { Ref } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 
 import type { IconName } from '@/ui';
 import { colors, fontSize, radius, spacing } from '@/ui';
 
+import { enterSends, type ComposerKey } from './logic';
 import type { ChatAttachment, PhotoSource } from './types';
 
 export const MAX_INPUT = 4000;
@@ -31,6 +33,15 @@ export function Composer(props: Props) {
   const { bottomInset, onPick, onMic, onSend } = props;
   const pickOff = picking || sending || recording;
   const canSend = (input.trim() !== '' || attachment !== null) && !sending && !recording;
+  // a phone's Enter breaks the line (Send is the button); a browser's sends, as a chat does
+  const onKeyPress =
+    Platform.OS === 'web'
+      ? (e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+          if (!enterSends(e.nativeEvent as ComposerKey)) return;
+          e.preventDefault();
+          if (canSend) onSend();
+        }
+      : undefined;
   const placeholder = recording ? 'Listening…' : transcribing ? 'Transcribing…' : 'Ask anything…';
   return (
     <View style={[styles.wrap, { paddingBottom: spacing.sm + bottomInset }]}>
@@ -76,6 +87,7 @@ export function Composer(props: Props) {
           placeholder={placeholder}
           placeholderTextColor={colors.textLight}
           onSubmitEditing={onSend}
+          onKeyPress={onKeyPress}
           style={styles.input}
           testID="composer-input"
         />

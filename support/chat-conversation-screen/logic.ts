@@ -56,3 +56,12 @@ export function reducedSize(width: number, height: number): { width: number; hei
     ? { width: PHOTO_MAX_SIDE, height: Math.max(1, Math.round(height * scale)) }
     : { width: Math.max(1, Math.round(width * scale)), height: PHOTO_MAX_SIDE };
 }
+
+/** What the composer's key handler reads of a key press; a browser's carries the modifier and composition flags. */
+export type ComposerKey = { key: string; shiftKey?: boolean; isComposing?: boolean };
+
+/**
+ * In a browser Enter sends and Shift+Enter breaks the line. A key that ends
+ * an input method's composition (a typed Indic word being picked) sends nothing.
+ */
+export const enterSends = (press: ComposerKey) => press.key === 'Enter' && !press.shiftKey && !press.isComposing;

@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { CommunityPost } from '@/foundation/catalogue';
-import { fill, useT } from '@/i18n';
+import { fill, plural, useLanguage } from '@/i18n';
 import { Button, Card, colors, fontSize, spacing } from '@/ui';
 
 import { PageSheet, sheetField } from './PageSheet';
@@ -17,7 +17,7 @@ export type ReplySheetProps = {
 
 /** A post's replies and the composer for a new one. */
 export function ReplySheet({ post, text, onText, onSend, onClose }: ReplySheetProps) {
-  const t = useT();
+  const { t, locale } = useLanguage();
   return (
     <PageSheet visible={post !== null} title={post?.title ?? ''} onClose={onClose} testID="reply-sheet">
       {post ? (
@@ -25,7 +25,7 @@ export function ReplySheet({ post, text, onText, onSend, onClose }: ReplySheetPr
           <ScrollView style={styles.grow} contentContainerStyle={styles.content}>
             <Text style={styles.body}>{post.body}</Text>
             <Text style={styles.count}>
-              {fill(t('comm.replies_count'), { count: post.replies.length }).toUpperCase()}
+              {fill(plural(locale, post.replies.length, t('comm.replies_count_one'), t('comm.replies_count')), { count: post.replies.length }).toUpperCase()}
             </Text>
             {post.replies.map((r) => (
               <Card key={r.id} padding="md" rounded="md" style={styles.reply}>

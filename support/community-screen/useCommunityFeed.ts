@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analytics, crash } from '@/foundation/analytics';
 import { farmTalkPosts, type CommunityPost } from '@/foundation/catalogue';
-import { shareText } from '@/foundation/device';
+import { shareLink } from '@/foundation/device';
 import { useNotifications } from '@/foundation/account/notifications';
 import { useLanguage, type LocaleCode } from '@/i18n';
 import { apiPostToLocal, apiReplyToLocal, communityApi, postsFromReply } from '@/support/community';
@@ -101,8 +101,11 @@ export function useCommunityFeed() {
   }, []);
 
   const share = useCallback((post: CommunityPost) => {
-    void shareText(shareMessage(post, t('comm.title')));
-  }, [t]);
+    void shareLink(shareMessage(post, t('comm.title')), '/community').then((outcome) => {
+      if (outcome === 'copied') toast.success(t('common.link_copied'));
+      else if (outcome === 'failed') toast.error(t('common.link_copy_failed'));
+    });
+  }, [t, toast]);
 
   const sendReply = useCallback(async () => {
     const text = replyText.trim();

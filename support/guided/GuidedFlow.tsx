@@ -5,16 +5,8 @@ import { useLanguage } from '@/i18n';
 import { colors, EmptyState, fontSize, radius, Skeleton, spacing } from '@/ui';
 
 import { GuidedSteps } from './GuidedSteps';
+import type { GuidedFlowProps } from './types';
 import { useDecisionTree } from './useDecisionTree';
-
-export type GuidedFlowProps = {
-  /** the start of a question for the composer */
-  onAskAI: (text: string) => void;
-  /** the start of a question that comes with a photo */
-  onPhoto: (text: string) => void;
-  /** a complete message to send at once */
-  onSendNow: (text: string) => void;
-};
 
 /** Tap-through help over the guided tree, once the tree is at hand (a browser fetches it on first use). */
 export function GuidedFlow(props: GuidedFlowProps) {

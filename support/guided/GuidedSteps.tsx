@@ -7,9 +7,8 @@ import { colors, fontSize, haptic, ListRow, spacing } from '@/ui';
 
 import { AnswerCard } from './AnswerCard';
 import { expertMessage, questionStart } from './flow';
-import type { GuidedFlowProps } from './GuidedFlow';
 import { breadcrumb, loc } from './tree';
-import type { DecisionNode } from './types';
+import type { DecisionNode, GuidedFlowProps } from './types';
 
 /** The tap-through over a loaded tree; its position lives here alone and is saved nowhere. */
 export function GuidedSteps({ tree, onAskAI, onPhoto, onSendNow }: GuidedFlowProps & { tree: DecisionNode }) {

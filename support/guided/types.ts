@@ -31,3 +31,13 @@ export type DecisionTreeSource = {
   /** The tree; rejects when it could not be had, and a later call tries again. */
   loadDecisionTree: () => Promise<DecisionNode>;
 };
+
+/** What the guided help hands to the chat around it. */
+export type GuidedFlowProps = {
+  /** the start of a question for the composer */
+  onAskAI: (text: string) => void;
+  /** the start of a question that comes with a photo */
+  onPhoto: (text: string) => void;
+  /** a complete message to send at once */
+  onSendNow: (text: string) => void;
+};

@@ -65,7 +65,7 @@ export function Header({
         ) : (
           <View style={styles.flex} />
         )}
-        <View style={styles.right}>{right ?? <View style={styles.slot} />}</View>
+        <View style={styles.rightSlot}>{right ?? <View style={styles.slot} />}</View>
       </View>
     </View>
   );
@@ -94,4 +94,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   title: { flex: 1, fontSize: fontSize.lg, fontWeight: '800', textAlign: 'left' },
   right: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
+  // a text action in a long language wraps within its share instead of cutting the title to nothing
+  rightSlot: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm, flexShrink: 1, maxWidth: '45%' },
 });

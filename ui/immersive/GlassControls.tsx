@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '../buttons/Button';
+import { FitText } from '../fit-text';
 import { colors, fontSize, radius } from '../tokens';
 import { glassBadgeText } from './accent';
 
@@ -48,9 +49,9 @@ export function GlassSearch({ placeholder, onPress, rightIcon }: GlassSearchProp
       style={({ pressed }) => [styles.search, pressed ? styles.searchPressed : null]}
     >
       <Ionicons name="search-outline" size={19} color="#fff" />
-      <Text numberOfLines={1} style={styles.placeholder}>
-        {placeholder}
-      </Text>
+      <View style={styles.placeholderBox}>
+        <FitText style={styles.placeholder}>{placeholder}</FitText>
+      </View>
       {rightIcon ? <Ionicons name={rightIcon} size={19} color={colors.lime} /> : null}
     </Pressable>
   );
@@ -96,5 +97,6 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255,255,255,0.24)',
   },
   searchPressed: { opacity: 0.85 },
-  placeholder: { flex: 1, color: 'rgba(255,255,255,0.92)', fontSize: fontSize.md, fontWeight: '500' },
+  placeholderBox: { flex: 1 },
+  placeholder: { color: 'rgba(255,255,255,0.92)', fontSize: fontSize.md, fontWeight: '500' },
 });

@@ -50,7 +50,7 @@ export function ImmersiveHeader({ image, kicker, title, accent, subtitle, action
               style={[styles.title, { fontSize: fs(30), lineHeight: fs(34) }]}
             />
             {subtitle ? (
-              <Text numberOfLines={2} style={styles.subtitle}>
+              <Text numberOfLines={3} style={styles.subtitle}>
                 {subtitle}
               </Text>
             ) : null}

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, fontSize, IconButton, spacing } from '@/ui';
+import { colors, fontSize, IconButton, runBack, spacing } from '@/ui';
 
 type Props = { emoji: string; name: string; subline: string };
 
@@ -21,7 +21,7 @@ export function DetailHeader({ emoji, name, subline }: Props) {
           icon="arrow-back"
           color="#fff"
           background="rgba(255,255,255,0.18)"
-          onPress={() => router.back()}
+          onPress={() => runBack(router)}
           accessibilityLabel="back"
           testID="crop-detail-back"
         />

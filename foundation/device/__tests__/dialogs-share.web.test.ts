@@ -2,11 +2,11 @@ import { crash } from '@/foundation/analytics';
 
 import { alert, confirm } from '../dialogs.web';
 import { canOpenLink, openLink } from '../links.web';
-import { shareText } from '../share.web';
+import { shareLink, shareText } from '../share.web';
 
 jest.mock('@/foundation/analytics', () => ({ crash: { capture: jest.fn() } }));
 
-const g = globalThis as unknown as { navigator?: { share?: unknown } };
+const g = globalThis as unknown as { navigator?: { share?: unknown; clipboard?: unknown } };
 const savedNavigator = g.navigator;
 const options = { title: 'Archive chat?', message: 'Remove it?', confirmText: 'Archive', cancelText: 'Cancel' };
 
@@ -47,6 +47,40 @@ describe('browser sharing', () => {
     g.navigator!.share = jest.fn().mockRejectedValue(new Error('boom'));
     await expect(shareText('x')).resolves.toBe(false);
     expect(crash.capture).toHaveBeenCalledWith(expect.any(Error), { fn: 'shareText' });
+  });
+});
+
+describe('browser link sharing', () => {
+  const here = window.location.origin;
+
+  it('hands the page address of the path to the share panel where there is one', async () => {
+    const share = jest.fn().mockResolvedValue(undefined);
+    g.navigator!.share = share;
+    await expect(shareLink('Neem oil', '/product/p1', 'Check this out')).resolves.toBe('shared');
+    expect(share).toHaveBeenCalledWith({ text: 'Neem oil', url: `${here}/product/p1`, title: 'Check this out' });
+  });
+
+  it('copies the link where the browser has no share panel', async () => {
+    const writeText = jest.fn().mockResolvedValue(undefined);
+    g.navigator!.clipboard = { writeText };
+    await expect(shareLink('Neem oil', '/product/p1')).resolves.toBe('copied');
+    expect(writeText).toHaveBeenCalledWith(`${here}/product/p1`);
+  });
+
+  it.each([
+    ['a closed panel', { share: jest.fn().mockRejectedValue(Object.assign(new Error('x'), { name: 'AbortError' })) }, 'dismissed'],
+    ['a refused clipboard', { clipboard: { writeText: jest.fn().mockRejectedValue(new Error('denied')) } }, 'failed'],
+    ['neither panel nor clipboard', {}, 'failed'],
+  ])('answers %s as %s', async (_, nav, outcome) => {
+    Object.assign(g.navigator!, nav);
+    await expect(shareLink('x', '/community')).resolves.toBe(outcome);
+  });
+
+  it.each(['//evil.example/x', 'https://evil.example/', '/\\evil.example'])('never links %s away from the app', async (path) => {
+    const writeText = jest.fn().mockResolvedValue(undefined);
+    g.navigator!.clipboard = { writeText };
+    await shareLink('x', path);
+    expect(writeText).toHaveBeenCalledWith(`${here}/`);
   });
 });
 

@@ -28,6 +28,9 @@ describe('listProductPage', () => {
     ['a padded query in any case', { query: ' Maize ' }, ['p7']],
     ['a query on the display category', { query: 'animal feed' }, ['p5', 'p11']],
     ['a query on the brand', { query: 'syngenta' }, ['p9']],
+    ['every word of a query, wherever each is', { query: 'Hybrid Maize 9081' }, ['p7']],
+    ['the products with the most words of a query when none has all', { query: 'Buffalo feed' }, ['p5', 'p11']],
+    ['a query none of whose words any product has', { query: 'buffalo tractor' }, []],
     ['an unknown sort in list order', { category: 'equipment', sort: 'newest' }, ['p6', 'p10']],
     ['a category no product has', { category: 'tools' }, []],
   ])('filters %s', (_name, options, expected) => {

@@ -71,7 +71,7 @@ it('shows the signed-in farmer and the counts of the stores, with the three samp
 
 it.each([
   { count: 0, title: null },
-  { count: 1, title: 'You have 1 items in your cart' },
+  { count: 1, title: 'You have 1 item in your cart' },
   { count: 5, title: 'You have 5 items in your cart' },
 ])('a cart of $count shows the teaser $title', async ({ count, title }) => {
   mockMarket.cartCount = count;

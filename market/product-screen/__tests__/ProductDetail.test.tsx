@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { analytics } from '@/foundation/analytics';
 import { ApiError, ovx, type RequestSpec } from '@/foundation/api';
-import { shareText } from '@/foundation/device';
+import { shareLink } from '@/foundation/device';
 import { storage, StorageKeys } from '@/foundation/storage';
 import { useLanguage } from '@/i18n';
 import type { ApiProduct } from '@/market/api';
@@ -16,7 +16,7 @@ import { press } from '@/foundation/test-support/press';
 
 import { ProductDetail } from '..';
 
-jest.mock('@/foundation/device', () => ({ shareText: jest.fn(async () => true) }));
+jest.mock('@/foundation/device', () => ({ shareLink: jest.fn(async () => 'shared') }));
 
 const ovxMock = ovx as jest.MockedFunction<typeof ovx>;
 const track = analytics.track as jest.Mock;
@@ -216,10 +216,10 @@ it.each([
   expect(heartIcon()).toBe(savedFirst ? 'heart' : 'heart-outline');
 });
 
-it('shares the name, price and unit under the title "Check this out"', async () => {
+it('shares the name, price and unit under the title "Check this out", with the product\'s link', async () => {
   await openPage();
   await press('product-share');
-  expect(shareText).toHaveBeenCalledWith('Neem oil on KELVARA — ₹100 per litre', 'Check this out');
+  expect(shareLink).toHaveBeenCalledWith('Neem oil on KELVARA — ₹100 per litre', expect.stringMatching(/^\/product\/[^/]+$/), 'Check this out');
 });
 
 it.each<[string, boolean[], string | null]>([

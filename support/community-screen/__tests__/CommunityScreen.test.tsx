@@ -5,7 +5,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import { crash } from '@/foundation/analytics';
 import { ovx, type RequestSpec } from '@/foundation/api';
-import { shareText } from '@/foundation/device';
+import { shareLink } from '@/foundation/device';
 import { NotificationProvider, useNotifications } from '@/foundation/account/notifications';
 import { LanguageProvider } from '@/i18n';
 import { ToastProvider } from '@/ui';
@@ -15,7 +15,7 @@ import { freshStart } from '@/foundation/test-support/fresh-start';
 import { CommunityScreen } from '..';
 import { apiPost, deferred, fakeCommunity, rejected } from '../test-support/backend';
 
-jest.mock('@/foundation/device', () => ({ shareText: jest.fn(async () => true), openLink: jest.fn(async () => true) }));
+jest.mock('@/foundation/device', () => ({ shareLink: jest.fn(async () => 'shared'), openLink: jest.fn(async () => true) }));
 
 const ovxMock = ovx as jest.MockedFunction<typeof ovx>;
 let backend: ReturnType<typeof fakeCommunity>;
@@ -125,7 +125,7 @@ describe('replying', () => {
     await press('reply-send');
     expect(calls('/community/posts/t3/reply', 'POST')[0].body).toEqual({ bodyI18n: { en: 'Give mineral mixture' } });
     expect(await screen.findByText('Field Expert ✓')).toBeTruthy();
-    expect(screen.getByText('1 REPLIES')).toBeTruthy();
+    expect(screen.getByText('1 REPLY')).toBeTruthy();
     expect(screen.getByTestId('reply-input').props.value).toBe('');
     expect(toastText()).toEqual(['Reply posted']);
   });
@@ -204,11 +204,12 @@ it('opens the inbox from the bell and product search from the search bar', async
   expect(mockRouter.push.mock.calls).toEqual([['/notifications'], ['/search']]);
 });
 
-it('shares a post with its title, body and the signature', async () => {
+it('shares a post with its title, body and the signature, and the community link', async () => {
   await openTab();
   await press('post-t2-share');
-  expect(shareText).toHaveBeenCalledWith(
+  expect(shareLink).toHaveBeenCalledWith(
     'Best time for the first irrigation in wheat?\n\nGehun ki buvai 20 November ko ki thi. Pehli sinchai kab karni chahiye? CRI stage ke baare mein bataiye.\n— Farm Talk by KELVARA',
+    '/community',
   );
 });
 
