@@ -6,15 +6,11 @@ import type { LocaleCode } from '@/i18n';
 import { apiProductToProduct, marketplaceApi, readProductList, type ApiProduct, type ProductFilters } from '@/market/api';
 import { gridItemWidth, Skeleton, spacing, useResponsive } from '@/ui';
 
-import { keepListWorkOnTimer } from './list-work';
-
 /** The product grids' outer margin and gap between tiles. */
 export const GRID_OUTER = spacing.lg;
 export const GRID_GAP = spacing.md;
 /** Ask for the next page when the end comes within half the list's visible height. */
 export const END_REACHED_THRESHOLD = 0.5;
-
-keepListWorkOnTimer();
 
 /** One page of the product list; a reply without a product list fails like any request. */
 export async function productPage(filters: ProductFilters): Promise<PageResult<ApiProduct>> {
