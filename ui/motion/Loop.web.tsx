@@ -25,15 +25,32 @@ function addKeyframes(name: string, css: string) {
   named.add(name);
 }
 
-// a loop scrolled or switched out of sight stops until it shows again
+// A loop scrolled or switched out of sight stops until it shows again. What is
+// watched is the loop's parent: the loop itself may move out of its parent's
+// clip (a shine waiting beyond the edge) and would never be seen to come back.
 let watcher: IntersectionObserver | null = null;
+const loopsOf = new Map<Element, Set<HTMLElement>>();
+
 function watch(el: HTMLElement): () => void {
-  if (typeof IntersectionObserver === 'undefined') return () => undefined;
+  const parent = el.parentElement;
+  if (!parent || typeof IntersectionObserver === 'undefined') return () => undefined;
   watcher ??= new IntersectionObserver((entries) => {
-    for (const e of entries) (e.target as HTMLElement).style.animationPlayState = e.isIntersecting ? 'running' : 'paused';
+    for (const e of entries) {
+      for (const loop of loopsOf.get(e.target) ?? []) loop.style.animationPlayState = e.isIntersecting ? 'running' : 'paused';
+    }
   });
-  watcher.observe(el);
-  return () => watcher?.unobserve(el);
+  const set = loopsOf.get(parent) ?? new Set<HTMLElement>();
+  if (!set.size) {
+    loopsOf.set(parent, set);
+    watcher.observe(parent);
+  }
+  set.add(el);
+  return () => {
+    set.delete(el);
+    if (set.size) return;
+    loopsOf.delete(parent);
+    watcher?.unobserve(parent);
+  };
 }
 
 /**
