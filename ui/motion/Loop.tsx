@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './easing';
-import { loopPoses, poseStyle } from './loop';
+import { loopPoses, poseStyle, type LoopSpec } from './loop';
 import type { LoopProps } from './loop-props';
 import { useReducedMotion } from './reduced-motion';
 
@@ -19,8 +19,11 @@ export function Loop({ spec, style, ...rest }: LoopProps) {
   const timings = spec.steps.map((s) => `${s.ms}${s.linear ? 'l' : 'e'}`).join(',');
 
   useEffect(() => {
-    phase.setValue(0);
-    if (still) return undefined;
+    if (still) {
+      // only a still loop is set: a value set while drawn makes the view draw again
+      phase.setValue(0);
+      return undefined;
+    }
     const legs = timings.split(',').map((t, i) =>
       Animated.timing(phase, {
         toValue: i + 1,
@@ -36,9 +39,14 @@ export function Loop({ spec, style, ...rest }: LoopProps) {
     return () => loop.stop();
   }, [phase, still, timings]);
 
-  const poses = loopPoses(spec);
-  const inputRange = poses.map((_, i) => i);
-  const motion = poseStyle(spec, (key) => phase.interpolate({ inputRange, outputRange: poses.map((p) => p[key]) }));
+  const text = JSON.stringify(spec);
+  // one set of animated nodes for as long as the loop draws the same
+  const motion = useMemo(() => {
+    const same = JSON.parse(text) as LoopSpec;
+    const poses = loopPoses(same);
+    const inputRange = poses.map((_, i) => i);
+    return poseStyle(same, (key) => phase.interpolate({ inputRange, outputRange: poses.map((p) => p[key]) }));
+  }, [phase, text]);
 
   return <Animated.View {...rest} style={[style, motion]} />;
 }
