@@ -82,3 +82,24 @@ export function assertPagedOnce(requests: Listed[], size: number, total: number)
   assert.deepEqual(offsets, pages, 'each page asked for once');
   assert.ok(requests.every((r) => r.limit === String(size)), `every page asks for ${size}`);
 }
+
+/** Every product of a list query of the stand-in, through its pages of a hundred. */
+export async function allNames(query: string, total: number) {
+  const names: string[] = [];
+  for (let offset = 0; offset < total; offset += 100) names.push(...(await productNames(`${query}&offset=${offset}`)));
+  assert.equal(names.length, total);
+  return names;
+}
+
+/** Scrolls on past the end and waits until the grid has stopped asking, then answers the requests that passed `keep`. */
+export async function settledRequests(page: Page, keep: (r: Listed) => boolean) {
+  let before = -1;
+  for (let i = 0; i < 20; i++) {
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+    const count = (await listed()).filter(keep).length;
+    if (count === before) break;
+    before = count;
+  }
+  return (await listed()).filter(keep);
+}

@@ -1,35 +1,12 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { APP_URL, backend, signedInStorage, signInAndRestart, waitForPath, withApp } from './harness';
-import { assertPagedOnce, listed, productNames, scrollThrough, tileNames, useCatalogue, type Listed } from './shop-support';
+import { allNames, assertPagedOnce, listed, scrollThrough, settledRequests, tileNames, useCatalogue } from './shop-support';
 
 beforeEach(async () => {
   await backend.reset();
 });
-
-/** Scrolls on past the end and waits until the grid has stopped asking, then answers the requests that passed `keep`. */
-async function settledRequests(page: Page, keep: (r: Listed) => boolean) {
-  let before = -1;
-  for (let i = 0; i < 20; i++) {
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
-    const count = (await listed()).filter(keep).length;
-    if (count === before) break;
-    before = count;
-  }
-  return (await listed()).filter(keep);
-}
-
-/** Every product of a list query of the stand-in, through its pages of a hundred. */
-async function allNames(query: string, total: number) {
-  const names: string[] = [];
-  for (let offset = 0; offset < total; offset += 100) names.push(...(await productNames(`${query}&offset=${offset}`)));
-  assert.equal(names.length, total);
-  return names;
-}
 
 test('the shop tab scrolls to the end of a catalogue of thirteen pages: every product shows, each page asked for once', async () => {
   await useCatalogue(300);

@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CrashProbe, ErrorBoundary } from '@/ui/error';
+import { keepListWorkOnTimer } from '@/ui/lists';
 import { OfflineBanner } from '@/ui/offline';
 
 import { analytics, initSentry } from '@/foundation/analytics';
@@ -27,6 +28,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 initSentry();
 installE2EHook();
 installChunkLoader();
+keepListWorkOnTimer();
 // fetched while still online: a first icon drawn offline would otherwise fail to load
 Ionicons.loadFont().catch(() => {});
 

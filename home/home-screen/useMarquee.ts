@@ -2,6 +2,8 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
+import { useInView, useReducedMotion } from '@/ui';
+
 import { MARQUEE_RESUME_MS } from './logic';
 import { advanceFrame, isOwnScroll, wrapOffset, type MarqueeState } from './marquee';
 
@@ -14,7 +16,9 @@ export const SCROLL_SETTLE_MS = 150;
  * The category row's endless drift: scrolls the row a little on every display
  * frame while the tab has focus, holds still while a hand moves it and moves
  * on from where it was left 2500 ms after the last movement. Nothing here is
- * drawn state, so the screen is not redrawn per frame.
+ * drawn state, so the screen is not redrawn per frame; still, it runs script
+ * on every frame, so it stops while the row is out of sight and stays still
+ * when reduced motion is asked for.
  */
 export function useMarquee(loop: number) {
   const row = useRef<ScrollView>(null);
@@ -23,6 +27,9 @@ export function useMarquee(loop: number) {
   const resume = useRef<ReturnType<typeof setTimeout> | null>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const dragging = useRef(false);
+  const inView = useInView(row);
+  const reduced = useReducedMotion();
+  const moving = inView && !reduced;
 
   useEffect(() => {
     loopRef.current = loop;
@@ -90,6 +97,7 @@ export function useMarquee(loop: number) {
 
   useFocusEffect(
     useCallback(() => {
+      if (!moving) return undefined;
       const s = state.current;
       s.prevTime = null;
       let frame = requestAnimationFrame(function tick(now: number) {
@@ -103,7 +111,7 @@ export function useMarquee(loop: number) {
         s.paused = false;
         dragging.current = false;
       };
-    }, [cancelTimers]),
+    }, [cancelTimers, moving]),
   );
 
   return { row, onScroll, onScrollBeginDrag, onScrollEndDrag, onMomentumScrollEnd };

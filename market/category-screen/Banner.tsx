@@ -4,8 +4,7 @@ import { Animated, Easing, Image, Platform, StyleSheet, Text, View, type LayoutC
 
 import { fill, useT } from '@/i18n';
 import type { ApiCategory } from '@/market/api';
-import { LOOP_TIMING } from '@/market/product-card';
-import { colors, fontSize, radius, spacing } from '@/ui';
+import { colors, fontSize, Loop, radius, spacing, type LoopSpec } from '@/ui';
 
 // the web has no native animation driver
 const NATIVE = Platform.OS !== 'web';
@@ -14,44 +13,44 @@ const START_WIDTH = 340;
 
 export type BannerMotion = {
   enter: Animated.Value;
-  shine: Animated.Value;
   width: number;
   onLayout: (e: LayoutChangeEvent) => void;
 };
 
 /**
- * The banner's entrance and its endless shine. Both start when the screen is
- * first shown, whatever it shows then, so the hook lives in the screen.
+ * The banner's entrance. It starts when the screen is first shown, whatever
+ * it shows then, so the hook lives in the screen.
  */
 export function useBannerMotion(): BannerMotion {
   const [enter] = useState(() => new Animated.Value(0));
-  const [shine] = useState(() => new Animated.Value(0));
   const [width, setWidth] = useState(START_WIDTH);
 
   useEffect(() => {
     const rise = Animated.timing(enter, { toValue: 1, duration: 650, easing: Easing.out(Easing.cubic), useNativeDriver: NATIVE });
-    const sweep = Animated.loop(
-      Animated.sequence([
-        Animated.timing(shine, { toValue: 1, delay: 500, duration: 1900, easing: Easing.inOut(Easing.ease), ...LOOP_TIMING }),
-      ]),
-    );
     rise.start();
-    sweep.start();
-    return () => {
-      rise.stop();
-      sweep.stop();
-    };
-  }, [enter, shine]);
+    return () => rise.stop();
+  }, [enter]);
 
-  return { enter, shine, width, onLayout: (e) => setWidth(e.nativeEvent.layout.width) };
+  return { enter, width, onLayout: (e) => setWidth(e.nativeEvent.layout.width) };
+}
+
+/** The shine's wait at the left edge, then its sweep across a banner `width` wide. */
+function shineOf(width: number): LoopSpec {
+  return {
+    from: { translateX: -STRIPE },
+    steps: [
+      { to: {}, ms: 500, linear: true },
+      { to: { translateX: width + STRIPE }, ms: 1900 },
+    ],
+    skewX: '-18deg',
+  };
 }
 
 /** The category's promotional banner with its label, count text and picture. */
 export function Banner({ category, motion }: { category: ApiCategory; motion: BannerMotion }) {
   const t = useT();
-  const { enter, shine, width, onLayout } = motion;
+  const { enter, width, onLayout } = motion;
   const translateY = enter.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
-  const translateX = shine.interpolate({ inputRange: [0, 1], outputRange: [-STRIPE, width + STRIPE] });
 
   return (
     <Animated.View style={[styles.banner, { opacity: enter, transform: [{ translateY }] }]} onLayout={onLayout} testID="category-banner">
@@ -67,14 +66,14 @@ export function Banner({ category, motion }: { category: ApiCategory; motion: Ba
         </Text>
       </View>
       {category.image ? <Image source={{ uri: category.image }} style={styles.image} /> : null}
-      <Animated.View style={[styles.stripe, { transform: [{ translateX }, { skewX: '-18deg' }] }]}>
+      <Loop spec={shineOf(width)} style={styles.stripe}>
         <LinearGradient
           colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.62)', 'rgba(255,255,255,0)']}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
         />
-      </Animated.View>
+      </Loop>
     </Animated.View>
   );
 }

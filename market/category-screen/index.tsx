@@ -7,7 +7,7 @@ import { useLanguage } from '@/i18n';
 import { marketplaceApi } from '@/market/api';
 import { useCart } from '@/market/cart';
 import { ProductCard } from '@/market/product-card';
-import { END_REACHED_THRESHOLD, GRID_GAP, GRID_OUTER, productPage, toProducts, useGrid } from '@/market/shop-screen/grid';
+import { END_REACHED_THRESHOLD, GRID_GAP, GRID_WINDOW, GRID_OUTER, productPage, toProducts, useGrid } from '@/market/shop-screen/grid';
 import { categoryLabel } from '@/market/shop-screen/options';
 import { colors, EmptyState, haptic, Header, IconButton, spacing } from '@/ui';
 
@@ -141,6 +141,7 @@ export function CategoryDetail({ id }: CategoryDetailProps) {
             </View>
           ) : null
         }
+        windowSize={GRID_WINDOW}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onEndReached={() => void loadMore()}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} tintColor={colors.primary} />}

@@ -2,6 +2,5 @@ export { ProductCard, type ProductCardProps } from './ProductCard';
 export { DiscountBadge } from './DiscountBadge';
 export { BestsellerBadge } from './BestsellerBadge';
 export { discountPercent } from './discount';
-export { LOOP_TIMING } from './loop-timing';
 export { useHeart } from './useHeart';
 export { ProductNames } from './ProductNames';

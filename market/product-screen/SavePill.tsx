@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { LOOP_TIMING } from '@/market/product-card';
+import { Loop, type LoopSpec } from '@/ui';
 
 const COUNT_MS = 1400;
 const GLOW_START = 0.5;
@@ -13,17 +13,23 @@ export const GLOW_STEPS: readonly (readonly [number, number])[] = [
   [0.3, 130],
   [0.7, 120],
 ];
+const GLOW: LoopSpec = { from: { opacity: GLOW_START }, steps: GLOW_STEPS.map(([opacity, ms]) => ({ to: { opacity }, ms })) };
 
 /** "SAVE N%", counting up from 0 whenever the percent changes, over a flickering green glow. */
 export function SavePill({ percent }: { percent: number }) {
   const [shown, setShown] = useState(0);
   const [count] = useState(() => new Animated.Value(0));
-  const [glow] = useState(() => new Animated.Value(GLOW_START));
 
   useEffect(() => {
     count.setValue(0);
     // the number is text, so this value runs on the JS clock
-    const run = Animated.timing(count, { toValue: percent, duration: COUNT_MS, easing: Easing.linear, useNativeDriver: false });
+    const run = Animated.timing(count, {
+      toValue: percent,
+      duration: COUNT_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+      isInteraction: false,
+    });
     const id = count.addListener(({ value }) => setShown(Math.round(value)));
     run.start();
     return () => {
@@ -32,21 +38,9 @@ export function SavePill({ percent }: { percent: number }) {
     };
   }, [count, percent]);
 
-  useEffect(() => {
-    const ease = Easing.inOut(Easing.ease);
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(glow, { toValue: GLOW_START, duration: 0, ...LOOP_TIMING }),
-        ...GLOW_STEPS.map(([toValue, duration]) => Animated.timing(glow, { toValue, duration, easing: ease, ...LOOP_TIMING })),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [glow]);
-
   return (
     <View style={styles.pill} testID="save-pill">
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.glow, { opacity: glow }]} />
+      <Loop pointerEvents="none" spec={GLOW} style={[StyleSheet.absoluteFill, styles.glow]} />
       <Text style={styles.text}>{`SAVE ${shown}%`}</Text>
     </View>
   );

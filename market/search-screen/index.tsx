@@ -6,7 +6,7 @@ import { useDebounce, usePaginatedQuery } from '@/foundation/query';
 import { useLanguage } from '@/i18n';
 import { ProductCard } from '@/market/product-card';
 import { useSearch } from '@/market/search';
-import { END_REACHED_THRESHOLD, GRID_GAP, GRID_OUTER, productPage, toProducts, useGrid } from '@/market/shop-screen/grid';
+import { END_REACHED_THRESHOLD, GRID_GAP, GRID_WINDOW, GRID_OUTER, productPage, toProducts, useGrid } from '@/market/shop-screen/grid';
 import { colors, EmptyState, spacing } from '@/ui';
 
 import { hasText, scopeOf, SEARCH_PAGE_SIZE, searchKey, SETTLE_MS, type SearchScope } from './logic';
@@ -74,6 +74,7 @@ export function SearchScreen({ categoryId, categoryLabel }: SearchScreenProps) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => <ProductCard product={item} width={tileWidth} />}
+        windowSize={GRID_WINDOW}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         onEndReached={() => void loadMore()}
         ListFooterComponent={

@@ -6,15 +6,17 @@ import type { LocaleCode } from '@/i18n';
 import { apiProductToProduct, marketplaceApi, readProductList, type ApiProduct, type ProductFilters } from '@/market/api';
 import { gridItemWidth, Skeleton, spacing, useResponsive } from '@/ui';
 
-import { keepListWorkOnTimer } from './list-work';
-
 /** The product grids' outer margin and gap between tiles. */
 export const GRID_OUTER = spacing.lg;
 export const GRID_GAP = spacing.md;
 /** Ask for the next page when the end comes within half the list's visible height. */
 export const END_REACHED_THRESHOLD = 0.5;
-
-keepListWorkOnTimer();
+/**
+ * Screens of rows a grid keeps drawn: the visible one and five each way. The
+ * list's own default of 21 holds some 120 tiles, each with its badges, which a
+ * slow phone draws and keeps for little gain.
+ */
+export const GRID_WINDOW = 11;
 
 /** One page of the product list; a reply without a product list fails like any request. */
 export async function productPage(filters: ProductFilters): Promise<PageResult<ApiProduct>> {

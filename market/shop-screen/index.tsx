@@ -6,7 +6,7 @@ import { useLanguage } from '@/i18n';
 import { ProductCard } from '@/market/product-card';
 import { colors, EmptyState, haptic, RevealFlatList, spacing } from '@/ui';
 
-import { END_REACHED_THRESHOLD, GRID_GAP, GRID_OUTER, productPage, toProducts, useGrid } from './grid';
+import { END_REACHED_THRESHOLD, GRID_GAP, GRID_WINDOW, GRID_OUTER, productPage, toProducts, useGrid } from './grid';
 import { SHOP_PAGE_SIZE, shopKey, tagOf, toApiSort, type ShopFilterId, type ShopSortId } from './options';
 import { ShopHead } from './ShopHead';
 
@@ -73,6 +73,7 @@ export function ShopScreen() {
           </View>
         ) : null
       }
+      windowSize={GRID_WINDOW}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       onEndReached={() => void loadMore()}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} tintColor={colors.primary} />}

@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { BottomTabBarButtonProps } from 'expo-router/js-tabs';
 import { PlatformPressable } from 'expo-router/react-navigation';
 
-import { colors } from '@/ui';
+import { colors, Loop, type LoopSpec } from '@/ui';
 
 import { fabScaleRange } from './logic';
 
@@ -17,35 +16,30 @@ const ICON_ROW = 28;
 /** A tab button's own top padding. */
 const ITEM_PADDING = 5;
 
+/** The pulse between the two ends of `range`, eased both ways. */
+function pulseOf([low, high]: [number, number]): LoopSpec {
+  return {
+    from: { scale: low },
+    steps: [
+      { to: { scale: high }, ms: HALF_PULSE_MS },
+      { to: { scale: low }, ms: HALF_PULSE_MS },
+    ],
+  };
+}
+
 /**
  * The raised centre button. It pulses for as long as it exists; a change of
  * `focused` changes the scale range without restarting the pulse.
  */
 export function DiagnoseFab({ focused }: { focused: boolean }) {
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const half = (toValue: number) =>
-      Animated.timing(pulse, {
-        toValue,
-        duration: HALF_PULSE_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
-        // endless: as an interaction it would hold back lists' lazy rendering
-        isInteraction: false,
-      });
-    const loop = Animated.loop(Animated.sequence([half(1), half(0)]));
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: fabScaleRange(focused) });
   return (
-    <Animated.View
+    <Loop
+      spec={pulseOf(fabScaleRange(focused))}
       testID="diagnose-fab"
-      style={[styles.fab, { backgroundColor: focused ? colors.primaryDark : colors.primary, transform: [{ scale }] }]}
+      style={[styles.fab, { backgroundColor: focused ? colors.primaryDark : colors.primary }]}
     >
       <Ionicons name="scan" size={28} color="#fff" />
-    </Animated.View>
+    </Loop>
   );
 }
 

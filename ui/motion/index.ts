@@ -4,3 +4,8 @@ export { RevealFlatList, RevealScrollView, useRevealBridge } from './RevealScrol
 export { Reveal, Stagger, useRevealed, type RevealProps, type StaggerProps } from './Reveal';
 export { CountUp, countText, type CountUpProps } from './CountUp';
 export { PressScale, type PressScaleProps } from './PressScale';
+export { Loop } from './Loop';
+export { loopKeyframes, loopPeriod, loopPoses, type LoopPose, type LoopSpec, type LoopStep } from './loop';
+export type { LoopProps } from './loop-props';
+export { useReducedMotion } from './reduced-motion';
+export { useInView } from './in-view';

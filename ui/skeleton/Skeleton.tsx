@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../motion/easing';
+import { Loop } from '../motion/Loop';
+import type { LoopSpec } from '../motion/loop';
 import { colors, radius as radii } from '../tokens';
 
 export type SkeletonProps = {
@@ -13,28 +13,21 @@ export type SkeletonProps = {
 
 const LOW = 0.45;
 const HALF_PERIOD = 700;
+const PULSE: LoopSpec = {
+  from: { opacity: LOW },
+  steps: [
+    { to: { opacity: 1 }, ms: HALF_PERIOD },
+    { to: { opacity: LOW }, ms: HALF_PERIOD },
+  ],
+};
 
 /** A placeholder block that pulses while content loads. */
 export function Skeleton({ width = '100%', height = 16, radius = 8, style }: SkeletonProps) {
-  const [opacity] = useState(() => new Animated.Value(LOW));
-  useEffect(() => {
-    const step = (toValue: number) =>
-      Animated.timing(opacity, {
-        toValue,
-        duration: HALF_PERIOD,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: USE_NATIVE_DRIVER,
-        // endless: as an interaction it would hold back lists' lazy rendering
-        isInteraction: false,
-      });
-    const pulse = Animated.loop(Animated.sequence([step(1), step(LOW)]));
-    pulse.start();
-    return () => pulse.stop();
-  }, [opacity]);
   return (
-    <Animated.View
+    <Loop
+      spec={PULSE}
       testID="skeleton"
-      style={[{ width, height, borderRadius: radius, backgroundColor: colors.surfaceAlt, opacity }, style]}
+      style={[{ width, height, borderRadius: radius, backgroundColor: colors.surfaceAlt }, style]}
     />
   );
 }

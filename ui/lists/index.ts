@@ -1,0 +1,1 @@
+export { keepListWorkOnTimer } from './list-work';
