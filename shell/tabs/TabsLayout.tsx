@@ -8,6 +8,7 @@ import { useT } from '@/i18n';
 import { useCart } from '@/market/cart';
 import { colors, useResponsive } from '@/ui';
 
+import { useGateLeaving } from '../gate-leaving';
 import { DiagnoseTabButton } from './DiagnoseFab';
 import { barHeight, barSidePadding, bottomMargin, cartBadgeText, TABLET_ITEM_MAX_WIDTH } from './logic';
 import { TAB_ROWS, type TabRow } from './rows';
@@ -30,6 +31,9 @@ export function TabsLayout({ rows = TAB_ROWS }: Props) {
   const { isTablet, width } = useResponsive();
   const insets = useSafeAreaInsets();
   const badge = cartBadgeText(count);
+
+  // a new visitor's start lands here, bound elsewhere: no bar, no home screen, drawn for nothing
+  if (useGateLeaving()) return <View style={styles.held} testID="tabs-held" />;
 
   return (
     <Tabs
@@ -87,6 +91,7 @@ function BarBackground() {
 }
 
 const styles = StyleSheet.create({
+  held: { flex: 1, backgroundColor: colors.bg },
   bar: {
     position: 'absolute',
     backgroundColor: 'transparent',
