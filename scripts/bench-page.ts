@@ -11,9 +11,13 @@ export const WEAK_PHONE = { cpu: 4, latency: 400, down: 50 * 1024, up: 20 * 1024
 
 /** No request in flight and none started for this long: the network is quiet. */
 const QUIET_MS = 2000;
+/** How long a first screen may take to come, even on the weak phone. */
+const SCREEN_AT_MOST = 90000;
+/** How long after the first screen is on view the network may take to go quiet. */
+const QUIET_AT_MOST = 45000;
 
 export type Load = {
-  /** the largest contentful paint, from navigation */
+  /** the largest contentful paint, from navigation; Infinity when the first screen never came */
   lcp: number;
   /** what that paint drew: the element's tag and the start of its text or the image's address */
   lcpWhat: string;
@@ -98,11 +102,16 @@ export async function measureLoad(context: BrowserContext, spec: LoadSpec): Prom
         uploadThroughput: WEAK_PHONE.up,
       });
     }
-    const timeout = spec.weak ? 180000 : 60000;
-    await page.goto(spec.url, { waitUntil: 'commit', timeout });
-    await page.locator(spec.screen).first().waitFor({ state: 'visible', timeout });
+    await page.goto(spec.url, { waitUntil: 'commit', timeout: SCREEN_AT_MOST });
+    const came = await page
+      .locator(spec.screen)
+      .first()
+      .waitFor({ state: 'visible', timeout: SCREEN_AT_MOST })
+      .then(() => true, () => false);
+    if (!came) return { lcp: Infinity, lcpWhat: `no ${spec.screen} within ${SCREEN_AT_MOST / 1000} s`, lcpInScreen: false, bytes: NaN, bytesBeforeIdle: NaN, earlyScripts: [] };
     const onView = Date.now();
-    const until = Date.now() + timeout;
+    // a screen that keeps fetching (pictures as they scroll into view) is read after a while all the same
+    const until = Date.now() + QUIET_AT_MOST;
     while (!wire.quiet() && Date.now() < until) await page.waitForTimeout(100);
     const origin = new URL(spec.url).origin;
     const lcp = await lastPaint(page, spec.screen);

@@ -80,7 +80,7 @@ const progress = (what: string) => console.error(`bench: ${what}`);
 const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
 const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
-const ms = (n: number) => (n >= 10000 ? `${(n / 1000).toFixed(1)} s` : `${Math.round(n)} ms`);
+const ms = (n: number) => (n === Infinity ? 'never' : n >= 10000 ? `${(n / 1000).toFixed(1)} s` : `${Math.round(n)} ms`);
 
 function table(rows: string[][]): string {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => r[i].length)));
@@ -146,6 +146,8 @@ async function main() {
   const profiles = await Promise.all(builds.map((b) => signedInContext(browser, b)));
   for (let n = 0; n < WEAK_LOADS; n++) {
     for (let i = 0; i < builds.length; i++) {
+      // a home that never came once is not waited for again
+      if (signedIn[i].some((l) => l.lcp === Infinity)) continue;
       signedIn[i].push(await measureLoad(profiles[i], { url: url(builds[i]), screen: builds[i].homeScreen, weak: true }));
     }
   }
@@ -169,7 +171,8 @@ async function main() {
     };
   });
   const [b, a] = stats;
-  const ratio = (x: number, y: number, limit?: number) => `${(x / y).toFixed(2)}x${limit ? ` (target ≤ ${limit}x)` : ''}`;
+  const ratio = (x: number, y: number, limit?: number) =>
+    `${Number.isFinite(x / y) ? `${(x / y).toFixed(2)}x` : '–'}${limit ? ` (target ≤ ${limit}x)` : ''}`;
   const weakName = `CPU ${WEAK_PHONE.cpu}x, ${WEAK_PHONE.latency} ms, ${WEAK_PHONE.down / 1024}/${WEAK_PHONE.up / 1024} KB/s`;
   console.log(
     '\n' +

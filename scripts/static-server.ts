@@ -73,7 +73,12 @@ export function serveStatic(root: string, port: number, host = '127.0.0.1', { pr
       res.setHeader('cache-control', HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');
       if (gzip) {
         let body = gzipped.get(file);
-        if (!body) gzipped.set(file, (body = gzipSync(readFileSync(file))));
+        try {
+          if (!body) gzipped.set(file, (body = gzipSync(readFileSync(file))));
+        } catch {
+          res.destroy();
+          return;
+        }
         res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', 'content-length': body.length, vary: 'accept-encoding' });
         res.end(req.method === 'HEAD' ? undefined : body);
         return;
