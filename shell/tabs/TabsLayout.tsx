@@ -31,9 +31,10 @@ export function TabsLayout({ rows = TAB_ROWS }: Props) {
   const { isTablet, width } = useResponsive();
   const insets = useSafeAreaInsets();
   const badge = cartBadgeText(count);
+  const leaving = useGateLeaving();
 
   // a new visitor's start lands here, bound elsewhere: no bar, no home screen, drawn for nothing
-  if (useGateLeaving()) return <View style={styles.held} testID="tabs-held" />;
+  if (leaving) return <View style={styles.held} testID="tabs-held" />;
 
   return (
     <Tabs
