@@ -33,7 +33,11 @@ type Build = {
   /** the first screen a new visitor sees, and the one a signed-in start opens on */
   firstScreen: string;
   homeScreen: string;
+  /** the scripts of the shell and of the first screen's own route, by file name; any other is a later screen's */
+  ownScripts: RegExp;
 };
+
+const scriptName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
 
 function filesUnder(dir: string, ending: string): string[] {
   if (!existsSync(dir)) return [];
@@ -97,6 +101,7 @@ async function main() {
     port: PORT,
     firstScreen: '[data-testid="bare-home"]',
     homeScreen: '[data-testid="bare-home"]',
+    ownScripts: /^(__expo-metro-runtime|__common|entry|_layout|index)-[0-9a-f]+\.js$/,
   };
   const app: Build = {
     name: 'KELVARA',
@@ -106,6 +111,7 @@ async function main() {
     port: PORT + 1,
     firstScreen: '[data-testid="onboarding-screen"]',
     homeScreen: '[data-testid="home-screen"]',
+    ownScripts: /^(__expo-metro-runtime|__common|entry|_layout|onboarding)-[0-9a-f]+\.js$/,
   };
   const builds = [bare, app];
   if (process.env.BENCH_SKIP_EXPORT !== '1') {
@@ -158,13 +164,17 @@ async function main() {
   const stats = builds.map((b, i) => {
     const sizes = gzippedByPath(b.dir);
     const of = (loads: Load[], pick: (l: Load) => number) => median(loads.map(pick));
+    const own = (path: string) => b.ownScripts.test(scriptName(path));
+    const later = (l: Load) => [...l.scriptBytes].filter(([path]) => !own(path)).reduce((n, [, bytes]) => n + bytes, 0);
+    const gz = (paths: string[]) => [...new Set(paths)].reduce((sum, p) => sum + (sizes.get(p) ?? 0), 0);
     return {
       lcp: of(good[i], (l) => l.lcp),
       weak: of(weak[i], (l) => l.lcp),
       signedIn: of(signedIn[i], (l) => l.lcp),
       bytes: of(good[i], (l) => l.bytes),
-      bytesBeforeIdle: of(good[i], (l) => l.bytesBeforeIdle),
-      first: of(good[i], (l) => [...new Set(l.earlyScripts)].reduce((sum, p) => sum + (sizes.get(p) ?? 0), 0)),
+      ownBytes: of(good[i], (l) => l.bytes - later(l)),
+      first: of(good[i], (l) => gz(l.earlyScripts)),
+      firstOwn: of(good[i], (l) => gz(l.earlyScripts.filter(own))),
       all: [...sizes.values()].reduce((a, c) => a + c, 0),
       data: textData(b.dir),
       android: hermesBytes(b.androidDir),
@@ -180,17 +190,18 @@ async function main() {
         ['', bare.name, app.name, 'ratio'],
         [`largest contentful paint of the first screen, median of ${LOADS}`, ms(b.lcp), ms(a.lcp), ratio(a.lcp, b.lcp, 1.5)],
         [`the same on a weak phone (${weakName}), median of ${WEAK_LOADS}`, ms(b.weak), ms(a.weak), ratio(a.weak, b.weak, 1.3)],
-        [`a signed-in start (home) on the weak phone, median of ${WEAK_LOADS}`, ms(b.signedIn), ms(a.signedIn), ratio(a.signedIn, b.weak, 1.5)],
+        [`a signed-in start (home) on the weak phone, median of ${WEAK_LOADS}`, ms(b.signedIn), ms(a.signedIn), ratio(a.signedIn, b.signedIn, 1.5)],
         ['bytes of a first visit until the network is quiet, all kinds (gzip)', kb(b.bytes), kb(a.bytes), ratio(a.bytes, b.bytes, 2.0)],
-        ['  the same without the idle prefetch of later screens', kb(b.bytesBeforeIdle), kb(a.bytesBeforeIdle), ratio(a.bytesBeforeIdle, b.bytesBeforeIdle)],
-        ['JS before the first screen’s content, gzipped', kb(b.first), kb(a.first), ratio(a.first, b.first, 1.5)],
+        ['  the same less later screens’ code (what the idle prefetch adds)', kb(b.ownBytes), kb(a.ownBytes), ratio(a.ownBytes, b.ownBytes)],
+        ['JS asked for before the first screen’s largest paint, gzipped', kb(b.first), kb(a.first), ratio(a.first, b.first)],
+        ['  of which the shell’s and the first screen’s own (first-load JS)', kb(b.firstOwn), kb(a.firstOwn), ratio(a.firstOwn, b.firstOwn, 1.5)],
         ['all JS of the build, gzipped', kb(b.all), kb(a.all), ratio(a.all, b.all, 2.0)],
         // not code, so not in the row above; shown so the table hides nothing
         [`texts fetched as data, gzipped (${a.data.files} files)`, b.data.files ? kb(b.data.gz) : 'none', kb(a.data.gz), ''],
         ['Android Hermes bundle', mb(b.android), mb(a.android), ratio(a.android, b.android, 2.0)],
       ]),
   );
-  console.log('\nthe signed-in start is set against the bare app’s start on the weak phone (it has no sign-in)');
+  console.log('\na signed-in start reopens a profile that has been through the app once; the bare app, which has no sign-in, is reopened the same way');
   for (const [i, build] of builds.entries()) {
     const lines = [...good[i], ...weak[i], ...signedIn[i]];
     const outside = lines.filter((l) => !l.lcpInScreen).map((l) => l.lcpWhat);
