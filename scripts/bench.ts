@@ -149,12 +149,24 @@ async function main() {
   for (let n = 0; n < WEAK_LOADS; n++) for (let i = 0; i < builds.length; i++) weak[i].push(await firstVisit(builds[i], true));
   progress(`${WEAK_LOADS} signed-in starts each on the weak phone`);
   // a signed-in start reopens a profile that has been through the app once, its hashed files kept
-  const profiles = await Promise.all(builds.map((b) => signedInContext(browser, b)));
+  const profiles = await Promise.all(
+    builds.map((b) =>
+      signedInContext(browser, b).catch((e: Error) => {
+        progress(`${b.name}: the sign-in did not go through (${e.message.split('\n')[0]})`);
+        return null;
+      }),
+    ),
+  );
   for (let n = 0; n < WEAK_LOADS; n++) {
     for (let i = 0; i < builds.length; i++) {
       // a home that never came once is not waited for again
       if (signedIn[i].some((l) => l.lcp === Infinity)) continue;
-      signedIn[i].push(await measureLoad(profiles[i], { url: url(builds[i]), screen: builds[i].homeScreen, weak: true }));
+      const profile = profiles[i];
+      signedIn[i].push(
+        profile
+          ? await measureLoad(profile, { url: url(builds[i]), screen: builds[i].homeScreen, weak: true })
+          : { lcp: Infinity, lcpWhat: 'no sign-in', lcpInScreen: false, bytes: NaN, scriptBytes: new Map(), earlyScripts: [] },
+      );
     }
   }
   await browser.close();
