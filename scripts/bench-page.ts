@@ -25,8 +25,8 @@ export type Load = {
   lcpInScreen: boolean;
   /** bytes received until the network was quiet (headers and bodies, as sent: gzipped) */
   bytes: number;
-  /** bytes received for each script of the page's own origin, by its address */
-  scriptBytes: Map<string, number>;
+  /** bytes received for each file of the page's own origin, by its address */
+  fileBytes: Map<string, number>;
   /** addresses of this origin's scripts asked for before the largest contentful paint */
   earlyScripts: string[];
 };
@@ -108,7 +108,7 @@ export async function measureLoad(context: BrowserContext, spec: LoadSpec): Prom
       .first()
       .waitFor({ state: 'visible', timeout: SCREEN_AT_MOST })
       .then(() => true, () => false);
-    if (!came) return { lcp: Infinity, lcpWhat: `no ${spec.screen} within ${SCREEN_AT_MOST / 1000} s`, lcpInScreen: false, bytes: NaN, scriptBytes: new Map(), earlyScripts: [] };
+    if (!came) return { lcp: Infinity, lcpWhat: `no ${spec.screen} within ${SCREEN_AT_MOST / 1000} s`, lcpInScreen: false, bytes: NaN, fileBytes: new Map(), earlyScripts: [] };
     // a screen that keeps fetching (pictures as they scroll into view) is read after a while all the same
     const until = Date.now() + QUIET_AT_MOST;
     while (!wire.quiet() && Date.now() < until) await page.waitForTimeout(100);
@@ -116,8 +116,8 @@ export async function measureLoad(context: BrowserContext, spec: LoadSpec): Prom
     const lcp = await lastPaint(page, spec.screen);
     const all = [...wire.requests.values()];
     const sum = (rs: Request[]) => rs.reduce((n, r) => n + r.bytes, 0);
-    const scripts = all.filter((r) => r.url.startsWith(origin) && new URL(r.url).pathname.endsWith('.js'));
-    return { ...lcp, bytes: sum(all), scriptBytes: new Map(scripts.map((r) => [new URL(r.url).pathname, r.bytes])) };
+    const files = all.filter((r) => r.url.startsWith(origin));
+    return { ...lcp, bytes: sum(all), fileBytes: new Map(files.map((r) => [new URL(r.url).pathname, r.bytes])) };
   } finally {
     await page.close();
   }

@@ -35,6 +35,8 @@ type Build = {
   homeScreen: string;
   /** the scripts of the shell and of the first screen's own route, by file name; any other is a later screen's */
   ownScripts: RegExp;
+  /** data files that only a later screen reads */
+  laterData?: RegExp;
 };
 
 const scriptName = (path: string) => path.slice(path.lastIndexOf('/') + 1);
@@ -112,6 +114,7 @@ async function main() {
     firstScreen: '[data-testid="onboarding-screen"]',
     homeScreen: '[data-testid="home-screen"]',
     ownScripts: /^(__expo-metro-runtime|__common|entry|_layout|onboarding)-[0-9a-f]+\.js$/,
+    laterData: /^\/assets\/guided\//,
   };
   const builds = [bare, app];
   if (process.env.BENCH_SKIP_EXPORT !== '1') {
@@ -165,7 +168,7 @@ async function main() {
       signedIn[i].push(
         profile
           ? await measureLoad(profile, { url: url(builds[i]), screen: builds[i].homeScreen, weak: true })
-          : { lcp: Infinity, lcpWhat: 'no sign-in', lcpInScreen: false, bytes: NaN, scriptBytes: new Map(), earlyScripts: [] },
+          : { lcp: Infinity, lcpWhat: 'no sign-in', lcpInScreen: false, bytes: NaN, fileBytes: new Map(), earlyScripts: [] },
       );
     }
   }
@@ -177,7 +180,8 @@ async function main() {
     const sizes = gzippedByPath(b.dir);
     const of = (loads: Load[], pick: (l: Load) => number) => median(loads.map(pick));
     const own = (path: string) => b.ownScripts.test(scriptName(path));
-    const later = (l: Load) => [...l.scriptBytes].filter(([path]) => !own(path)).reduce((n, [, bytes]) => n + bytes, 0);
+    const isLater = (path: string) => (path.endsWith('.js') && !own(path)) || !!b.laterData?.test(path);
+    const later = (l: Load) => [...l.fileBytes].filter(([path]) => isLater(path)).reduce((n, [, bytes]) => n + bytes, 0);
     const gz = (paths: string[]) => [...new Set(paths)].reduce((sum, p) => sum + (sizes.get(p) ?? 0), 0);
     return {
       lcp: of(good[i], (l) => l.lcp),
@@ -204,7 +208,7 @@ async function main() {
         [`the same on a weak phone (${weakName}), median of ${WEAK_LOADS}`, ms(b.weak), ms(a.weak), ratio(a.weak, b.weak, 1.3)],
         [`a signed-in start (home) on the weak phone, median of ${WEAK_LOADS}`, ms(b.signedIn), ms(a.signedIn), ratio(a.signedIn, b.signedIn, 1.5)],
         ['bytes of a first visit until the network is quiet, all kinds (gzip)', kb(b.bytes), kb(a.bytes), ratio(a.bytes, b.bytes, 2.0)],
-        ['  the same less later screens’ code (what the idle prefetch adds)', kb(b.ownBytes), kb(a.ownBytes), ratio(a.ownBytes, b.ownBytes)],
+        ['  the same less what only later screens use (the idle prefetch)', kb(b.ownBytes), kb(a.ownBytes), ratio(a.ownBytes, b.ownBytes)],
         ['JS asked for before the first screen’s largest paint, gzipped', kb(b.first), kb(a.first), ratio(a.first, b.first)],
         ['  of which the shell’s and the first screen’s own (first-load JS)', kb(b.firstOwn), kb(a.firstOwn), ratio(a.firstOwn, b.firstOwn, 1.5)],
         ['all JS of the build, gzipped', kb(b.all), kb(a.all), ratio(a.all, b.all, 2.0)],
