@@ -220,7 +220,7 @@ async function main() {
   console.log('\na signed-in start reopens a profile that has been through the app once; the bare app, which has no sign-in, is reopened the same way');
   for (const [i, build] of builds.entries()) {
     const lines = [...good[i], ...weak[i], ...signedIn[i]];
-    const outside = lines.filter((l) => !l.lcpInScreen).map((l) => l.lcpWhat);
+    const outside = lines.filter((l) => l.lcp !== Infinity && !l.lcpInScreen).map((l) => l.lcpWhat);
     console.log(`${build.name}: largest paints (ms) ${good[i].map((l) => Math.round(l.lcp)).join(', ')}; weak ${weak[i].map((l) => ms(l.lcp)).join(', ')}; signed-in ${signedIn[i].map((l) => ms(l.lcp)).join(', ')}`);
     console.log(`  drew ${[...new Set(lines.map((l) => l.lcpWhat))].join(' | ')}${outside.length ? `; ${outside.length} outside the first screen` : ''}`);
   }
