@@ -38,6 +38,17 @@ config.transformer.assetPlugins = [
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   resolveTextData(context, moduleName, platform) ??
+  withoutReanimated(context, moduleName) ??
   (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+
+// No app file animates with Reanimated, and the router's stack and tabs do not use it
+// (its drawer would, and is not used). The gesture handler asks for it inside a try and
+// falls back without it; left alone, that one ask puts it and its helpers (about 0.9 MB
+// of bytecode) in the phone's bundle. A package asking for it gets an empty module; an
+// app file would still get the real one.
+function withoutReanimated(context, moduleName) {
+  const fromPackage = context.originModulePath.split(path.sep).includes('node_modules');
+  return fromPackage && moduleName === 'react-native-reanimated' ? { type: 'empty' } : null;
+}
 
 module.exports = config;

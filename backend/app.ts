@@ -23,6 +23,9 @@ export function createApp({ testMode = false }: { testMode?: boolean } = {}) {
       allowHeaders: ['authorization', 'idempotency-key', 'content-type', 'accept'],
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
       exposeHeaders: ['x-request-id', 'retry-after'],
+      // a browser keeps a preflight's answer this long (Chromium at most two hours), so a
+      // call on a weak link does not pay a second round trip each time
+      maxAge: 7200,
     }),
   );
 

@@ -53,6 +53,8 @@ export type PageOptions = {
   hasTouch?: boolean;
   /** Further options of the browser context, such as `geolocation` with its permission. */
   contextOptions?: BrowserContextOptions;
+  /** A script (as a string) run in the page before the app's own, from the first load on. */
+  initScript?: string;
 };
 
 /** A fresh browser profile with the app opened at `path`. */
@@ -73,6 +75,7 @@ export async function openApp(options: PageOptions = {}): Promise<AppPage> {
       localStorage.setItem('__e2e_seeded', '1');
     }, seed);
   }
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (e) => errors.push(e));

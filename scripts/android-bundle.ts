@@ -43,6 +43,8 @@ function main(): number {
       .filter((f) => !/\.web\.[jt]sx?$/.test(f))
       .map((f) => `./${relative(SCREENS, f)}`);
     for (const route of routes) if (!code.includes(route)) problems.push(`the bundle has no screen ${route}`);
+    // no app file animates with Reanimated; a package that asks for it gets an empty module (metro.config.js)
+    if (code.includes('ReanimatedError')) problems.push('the bundle holds react-native-reanimated, which no app file uses');
 
     const assets = files.filter((f) => !bundles.includes(f));
     const size = (list: string[]) => list.reduce((n, f) => n + statSync(f).size, 0);

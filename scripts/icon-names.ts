@@ -9,6 +9,9 @@ import { join, relative, resolve } from 'node:path';
 export const ROOT = resolve(__dirname, '..');
 export const SUBSET_FILE = 'ui/icons/glyphs.ts';
 const FULL_MAP = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+/** The package's whole font, and the app's cut of it to the subset's glyphs. */
+export const FULL_FONT = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
+export const CUT_FONT = 'ui/icons/Ionicons.ttf';
 
 const FOLDERS = ['advisory', 'backend', 'farm', 'foundation', 'home', 'market', 'screens', 'shell', 'support', 'ui'];
 const NOT_SOURCE = new Set(['__tests__', 'test-support', 'testing', 'node_modules']);
@@ -42,7 +45,8 @@ export function subsetSource(names: Iterable<string>, glyphs: Record<string, num
   const rows = [...new Set(names)].sort().map((name) => `  '${name}': ${glyphs[name]},`);
   return [
     '// Written by `npm run icons` from the glyph names the code and the sample data',
-    '// use (scripts/icon-names.ts); run it again after naming a new icon.',
+    '// use (scripts/icon-names.ts), with the font cut to them (Ionicons.ttf); run it',
+    '// again after naming a new icon.',
     'export const GLYPHS = {',
     ...rows,
     '} as const;',

@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, isAbsolute, join, relative, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -43,19 +44,49 @@ export function fileFor(base: string, requestUrl: string | undefined): string {
   }
 }
 
+// files named by their content's hash, which a host may let a browser keep for good
+const HASHED = /^\/(_expo\/static|assets)\//;
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.ico', '.map']);
+
+export type ServeOptions = {
+  /**
+   * As a production host serves the build: texts and fonts gzipped, hashed
+   * files cached for a year. Without it nothing is cached, for tests.
+   */
+  production?: boolean;
+};
+
 /**
  * Serves an exported single-page build: files as they are, any other path as
  * index.html, and HEAD for the app's reachability check. No request can stop
  * the server: a test run sends every later request to it.
  */
-export function serveStatic(root: string, port: number, host = '127.0.0.1'): Promise<Server> {
+export function serveStatic(root: string, port: number, host = '127.0.0.1', { production = false }: ServeOptions = {}): Promise<Server> {
   const base = resolve(root);
+  const gzipped = new Map<string, Buffer>();
   const server = createServer((req, res) => {
     const file = fileFor(base, req.url);
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-    });
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    if (production) {
+      const pathname = relative(base, file) === 'index.html' ? '/' : `/${relative(base, file)}`;
+      const gzip = COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+      res.setHeader('cache-control', HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache');
+      if (gzip) {
+        let body = gzipped.get(file);
+        try {
+          if (!body) gzipped.set(file, (body = gzipSync(readFileSync(file))));
+        } catch {
+          res.destroy();
+          return;
+        }
+        res.writeHead(200, { 'content-type': type, 'content-encoding': 'gzip', 'content-length': body.length, vary: 'accept-encoding' });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
+      res.writeHead(200, { 'content-type': type });
+    } else {
+      res.writeHead(200, { 'content-type': type, 'cache-control': 'no-store' });
+    }
     if (req.method === 'HEAD') {
       res.end();
       return;

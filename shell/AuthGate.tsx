@@ -7,12 +7,14 @@ import { useConsent } from '@/foundation/account/consent';
 import { storage, StorageKeys } from '@/foundation/storage';
 import { colors } from '@/ui';
 
+import { GateLeavingContext } from './gate-leaving';
 import { gateRedirect, gateWaiting, readOnboarded } from './gate-rule';
 
 /**
  * Keeps a signed-out user on the sign-in screens, a signed-in user past them,
  * and a signed-in user without current consent on the consent screen. Shows a
- * spinner in place of `children` (the screen stack) until it can decide.
+ * spinner in place of `children` (the screen stack) until it can decide, and
+ * tells the layouts below while it is moving the user on (`useGateLeaving`).
  */
 export function AuthGate({ children }: { children: ReactNode }) {
   const { status } = useAuth();
@@ -36,19 +38,20 @@ export function AuthGate({ children }: { children: ReactNode }) {
   }, []);
 
   const waiting = gateWaiting({ status, consentReady, onboardedRead: onboarded.read });
+  const target = gateRedirect({
+    status,
+    consentReady,
+    hasAccepted,
+    onboarded: onboarded.value,
+    onboardedRead: onboarded.read,
+    firstSegment,
+  });
 
+  // run again on every change of what the rule reads, even when the target stays the same
   useEffect(() => {
     if (waiting || !navigationReady) return;
-    const target = gateRedirect({
-      status,
-      consentReady,
-      hasAccepted,
-      onboarded: onboarded.value,
-      onboardedRead: onboarded.read,
-      firstSegment,
-    });
     if (target) router.replace(target as never);
-  }, [waiting, navigationReady, status, consentReady, hasAccepted, onboarded, firstSegment, router]);
+  }, [waiting, navigationReady, target, status, consentReady, hasAccepted, onboarded, firstSegment, router]);
 
   if (waiting) {
     return (
@@ -57,7 +60,7 @@ export function AuthGate({ children }: { children: ReactNode }) {
       </View>
     );
   }
-  return <>{children}</>;
+  return <GateLeavingContext.Provider value={target !== null}>{children}</GateLeavingContext.Provider>;
 }
 
 const styles = StyleSheet.create({

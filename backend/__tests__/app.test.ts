@@ -66,3 +66,13 @@ it('applies a keyed write once when a repeat overlaps the first try', async () =
   const [a, b] = await Promise.all([send(), send()]);
   expect(b).toEqual(a);
 });
+
+it('lets a browser keep the answer to a preflight, so a later call sends no second one', async () => {
+  const r = await call('/v1/farms', {
+    method: 'OPTIONS',
+    headers: { origin: 'http://127.0.0.1:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'authorization, content-type' },
+  });
+  expect(r.status).toBe(204);
+  expect(Number(r.headers.get('access-control-max-age'))).toBeGreaterThanOrEqual(600);
+  expect(r.headers.get('access-control-allow-headers')).toContain('authorization');
+});

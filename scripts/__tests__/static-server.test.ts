@@ -1,9 +1,10 @@
 /** @jest-environment node */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request, type Server } from 'node:http';
+import { request, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { fileFor, serveStatic } from '../static-server';
 
@@ -66,4 +67,35 @@ it('keeps serving after an address that does not decode, and never reads outside
   expect(await get('/%')).toEqual({ status: 200, body: '<html>app</html>' });
   expect(await get('/..%2Fdist-old%2Fsecret.txt')).toEqual({ status: 200, body: '<html>app</html>' });
   expect(await get('/assets/a.js')).toEqual({ status: 200, body: 'asset' });
+});
+
+describe('served as a production host serves it', () => {
+  let prod: Server;
+  beforeAll(async () => {
+    prod = await serveStatic(dist, 0, '127.0.0.1', { production: true });
+  });
+  afterAll(() => {
+    prod.closeAllConnections();
+    prod.close();
+  });
+
+  it.each([
+    ['a hashed file', '/assets/a.js', 'public, max-age=31536000, immutable', 'asset'],
+    ['the page', '/', 'no-cache', '<html>app</html>'],
+    ['a route of the app', '/farm/12', 'no-cache', '<html>app</html>'],
+  ])('sends %s gzipped, cached as %p', async (_case, path, cache, text) => {
+    const r = await new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((ok, fail) => {
+      const port = (prod.address() as AddressInfo).port;
+      const req = request({ host: '127.0.0.1', port, path, headers: { 'accept-encoding': 'gzip' } }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => ok({ headers: res.headers, body: Buffer.concat(chunks) }));
+      });
+      req.on('error', fail);
+      req.end();
+    });
+    expect(r.headers['content-encoding']).toBe('gzip');
+    expect(r.headers['cache-control']).toBe(cache);
+    expect(gunzipSync(r.body).toString()).toBe(text);
+  });
 });

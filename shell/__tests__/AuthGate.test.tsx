@@ -7,6 +7,7 @@ import { SecureKeys, secureStorage } from '@/foundation/secure-storage';
 import { storage, StorageKeys } from '@/foundation/storage';
 
 import { AuthGate } from '../AuthGate';
+import { useGateLeaving } from '../gate-leaving';
 
 const mockReplace = jest.fn();
 let mockSegments: string[] = ['(tabs)'];
@@ -27,12 +28,17 @@ jest.mock('@/foundation/secure-storage', () => jest.requireActual('@/foundation/
 const USER = { id: 'user_9876543210', name: 'A B', phone: '9876543210', verified: true, language: 'en', joinedAt: 1 };
 const CONSENT = { essential: true, analytics: false, marketing: false, personalization: false, version: 1, acceptedAt: 1 };
 
+/** The stack as a layout below the gate sees it: held while the gate is moving the user on. */
+function Stack() {
+  return <Text testID={useGateLeaving() ? 'stack-held' : 'stack-drawn'}>stack</Text>;
+}
+
 function drawGate() {
   return render(
     <ConsentProvider>
       <AuthProvider>
         <AuthGate>
-          <Text>stack</Text>
+          <Stack />
         </AuthGate>
       </AuthProvider>
     </ConsentProvider>,
@@ -74,4 +80,6 @@ it.each<[string, () => Promise<void>, string | null]>([
   drawGate();
   await waitFor(() => expect(screen.getByText('stack')).toBeTruthy());
   await waitFor(() => expect(mockReplace.mock.calls).toEqual(target ? [[target]] : []));
+  // the tab bar is not drawn on a route the gate is leaving
+  expect(screen.getByTestId(target ? 'stack-held' : 'stack-drawn')).toBeTruthy();
 });

@@ -8,6 +8,7 @@ import { useT } from '@/i18n';
 import { useCart } from '@/market/cart';
 import { colors, FitText, useResponsive } from '@/ui';
 
+import { useGateLeaving } from '../gate-leaving';
 import { RouteCode } from '../route-code';
 import { DiagnoseTabButton } from './DiagnoseFab';
 import { barHeight, barSidePadding, bottomMargin, cartBadgeText, TABLET_ITEM_MAX_WIDTH } from './logic';
@@ -31,6 +32,10 @@ export function TabsLayout({ rows = TAB_ROWS }: Props) {
   const { isTablet, width } = useResponsive();
   const insets = useSafeAreaInsets();
   const badge = cartBadgeText(count);
+  const leaving = useGateLeaving();
+
+  // a new visitor's start lands here, bound elsewhere: no bar, no home screen, drawn for nothing
+  if (leaving) return <View style={styles.held} testID="tabs-held" />;
 
   return (
     <Tabs
@@ -98,6 +103,7 @@ function BarBackground() {
 }
 
 const styles = StyleSheet.create({
+  held: { flex: 1, backgroundColor: colors.bg },
   bar: {
     position: 'absolute',
     backgroundColor: 'transparent',

@@ -1,4 +1,5 @@
-// The app's one icon set: Ionicons' font with only the glyphs the app names.
+// The app's one icon set: Ionicons' font cut to the glyphs the app names
+// (Ionicons.ttf beside this file, about a seventh of the whole font).
 // The bundler and the typecheck take this module for '@expo/vector-icons/Ionicons'
 // (a path in tsconfig.json, which the bundler follows too), so the full glyph
 // map (about 30 KB) is never shipped and a name outside the subset fails the
@@ -20,7 +21,7 @@ const glyphMap = new Proxy(GLYPHS, {
   get: (map, name) => (has(name) ? map[name] : typeof name === 'string' ? map[FALLBACK_GLYPH] : undefined),
 });
 
-// the same font file and family name as the package's own set, so one load serves both
-const Ionicons = createIconSet(glyphMap, 'ionicons', require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'));
+// the package's family name, so a library that draws its own Ionicons finds this font loaded
+const Ionicons = createIconSet(glyphMap, 'ionicons', require('./Ionicons.ttf'));
 
 export default Ionicons;

@@ -1,5 +1,6 @@
 // Written by `npm run icons` from the glyph names the code and the sample data
-// use (scripts/icon-names.ts); run it again after naming a new icon.
+// use (scripts/icon-names.ts), with the font cut to them (Ionicons.ttf); run it
+// again after naming a new icon.
 export const GLYPHS = {
   'add': 61699,
   'add-circle': 61700,

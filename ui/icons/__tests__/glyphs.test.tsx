@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { fullGlyphMap, glyphNamesInSources } from '../../../scripts/icon-names';
+import { readFont } from '../../../scripts/font-tables';
+import { CUT_FONT, fullGlyphMap, glyphNamesInSources, ROOT } from '../../../scripts/icon-names';
 import { GLYPHS } from '../glyphs';
 import Ionicons, { FALLBACK_GLYPH } from '../Ionicons';
 
@@ -25,6 +28,12 @@ it('holds only glyphs of the font, at the font’s code points, and none that no
   expect(wrong).toEqual([]);
   const used = glyphNamesInSources(font);
   expect(Object.keys(subset).filter((name) => !used.has(name))).toEqual([]);
+});
+
+it('ships a font that draws exactly the subset’s glyphs, each at its code point under its name (run `npm run icons`)', () => {
+  const drawn = readFont(readFileSync(join(ROOT, CUT_FONT)));
+  const inFont = [...drawn].map(([code, g]) => `${g.name} ${code}${g.outlined ? '' : ' (blank)'}`).sort();
+  expect(inFont).toEqual(Object.entries(subset).map(([name, code]) => `${name} ${code}`).sort());
 });
 
 describe('drawing a glyph', () => {

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 export default function HomeScreen() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View testID="bare-home" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <Text>Home screen</Text>
     </View>
   );
