@@ -2,15 +2,14 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The layers, bottom to top (README, Layout). A folder imports only from the
-// layers below it; folders that share a layer do not import each other.
-// foundation/ holds two levels: its services, and above ui/ and i18n/ the
-// account stores in foundation/account/.
+// The layers, bottom to top (README, Layout): each is one top-level folder. A
+// folder imports only from the layers below it; folders that share a layer do
+// not import each other.
 const LAYERS = [
-  [{ name: 'foundation', target: ['./foundation/!(account)/**', './foundation/*'] }],
+  [{ name: 'foundation' }],
   [{ name: 'ui' }],
   [{ name: 'i18n' }],
-  [{ name: 'foundation/account' }],
+  [{ name: 'account' }],
   [{ name: 'farm' }, { name: 'market' }],
   [{ name: 'advisory' }, { name: 'support' }],
   [{ name: 'home' }],

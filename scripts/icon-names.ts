@@ -13,7 +13,7 @@ const FULL_MAP = 'node_modules/@expo/vector-icons/build/vendor/react-native-vect
 export const FULL_FONT = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
 export const CUT_FONT = 'ui/icons/Ionicons.ttf';
 
-const FOLDERS = ['advisory', 'backend', 'farm', 'foundation', 'home', 'market', 'screens', 'shell', 'support', 'ui'];
+const FOLDERS = ['account', 'advisory', 'backend', 'farm', 'foundation', 'home', 'market', 'screens', 'shell', 'support', 'ui'];
 const NOT_SOURCE = new Set(['__tests__', 'test-support', 'testing', 'node_modules']);
 
 /** Every glyph of the icon font, by name. */

@@ -1,9 +1,9 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 
 import { FarmProvider } from '@/farm/store';
-import { AuthProvider } from '@/foundation/account/auth';
-import { ConsentProvider } from '@/foundation/account/consent';
-import { NotificationProvider } from '@/foundation/account/notifications';
+import { AuthProvider } from '@/account/auth';
+import { ConsentProvider } from '@/account/consent';
+import { NotificationProvider } from '@/account/notifications';
 import { LanguageProvider } from '@/i18n';
 import { AddressProvider } from '@/market/addresses';
 import { CartProvider } from '@/market/cart';

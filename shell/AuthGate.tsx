@@ -2,8 +2,8 @@ import { useRootNavigationState, useRouter, useSegments } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/foundation/account/auth';
-import { useConsent } from '@/foundation/account/consent';
+import { useAuth } from '@/account/auth';
+import { useConsent } from '@/account/consent';
 import { storage, StorageKeys } from '@/foundation/storage';
 import { colors } from '@/ui';
 

@@ -11,8 +11,8 @@ import { OfflineBanner } from '@/ui/offline';
 
 import { analytics, initSentry } from '@/foundation/analytics';
 import { NetworkProvider } from '@/foundation/network';
-import { ObservabilityBoot } from '@/foundation/account/observability';
-import { configureNotifications, registerForPushToken } from '@/foundation/account/push';
+import { ObservabilityBoot } from '@/account/observability';
+import { configureNotifications, registerForPushToken } from '@/account/push';
 import { installE2EHook } from '@/foundation/e2e-hook';
 import { installChunkLoader } from '@/foundation/later';
 import { AppProviders } from './AppProviders';

@@ -1,4 +1,4 @@
-import type { AuthStatus } from '@/foundation/account/auth';
+import type { AuthStatus } from '@/account/auth';
 
 /** The first route segments a signed-out user may stay on. */
 export const PUBLIC_SEGMENTS: readonly string[] = ['onboarding', 'login', 'otp', 'forgot-password'];

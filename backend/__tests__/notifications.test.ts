@@ -1,4 +1,4 @@
-import { apiToLocal } from '@/foundation/account/notifications/logic';
+import { apiToLocal } from '@/account/notifications/logic';
 
 import { createApp } from '../app';
 import { pushTokensOf } from '../routes/notifications';

@@ -1,6 +1,6 @@
 import { crash } from '@/foundation/analytics';
 import { orvantixApi } from '@/foundation/api';
-import { localNotify } from '@/foundation/account/push';
+import { localNotify } from '@/account/push';
 import { storage } from '@/foundation/storage';
 import { FarmStorageKeys } from '@/farm/keys';
 import type { Farm } from '@/farm/store/types';

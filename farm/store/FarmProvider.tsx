@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { crash } from '@/foundation/analytics';
-import { useNotifications } from '@/foundation/account/notifications';
+import { useNotifications } from '@/account/notifications';
 import { onSessionChange } from '@/foundation/session-signal';
 import { useLanguage } from '@/i18n';
 import { MIN_POLL_INTERVAL_MS, pollPnDForFarms } from '@/farm/pnd';

@@ -1,4 +1,4 @@
-import type { NewNotification } from '@/foundation/account/notifications';
+import type { NewNotification } from '@/account/notifications';
 import { alertName, cureOr } from '@/farm/pnd/logic';
 import type { NewPnDAlert } from '@/farm/pnd';
 

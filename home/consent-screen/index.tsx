@@ -5,8 +5,8 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAuth } from '@/foundation/account/auth';
-import { useConsent, type ConsentChoices } from '@/foundation/account/consent';
+import { useAuth } from '@/account/auth';
+import { useConsent, type ConsentChoices } from '@/account/consent';
 import { openLink } from '@/foundation/device';
 import { useT } from '@/i18n';
 import { Button, Card, colors, fontSize, FooterBar, haptic, radius, spacing, useToast } from '@/ui';

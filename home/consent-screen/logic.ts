@@ -1,4 +1,4 @@
-import type { ConsentChoices } from '@/foundation/account/consent';
+import type { ConsentChoices } from '@/account/consent';
 import { appConfig } from '@/foundation/config';
 import type { TKey } from '@/i18n';
 import type { IconName } from '@/ui';

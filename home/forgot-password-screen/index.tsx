@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DEMO_AUTH_ENABLED, DEMO_OTP_CODE, useAuth } from '@/foundation/account/auth';
+import { DEMO_AUTH_ENABLED, DEMO_OTP_CODE, useAuth } from '@/account/auth';
 import { fill, useT } from '@/i18n';
 import { BackButton, colors, fontSize, haptic, spacing, useToast } from '@/ui';
 

@@ -3,10 +3,10 @@ import { useCallback, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/foundation/analytics';
-import { useAuth } from '@/foundation/account/auth';
+import { useAuth } from '@/account/auth';
 import type { Banner, ProductCategory } from '@/foundation/catalogue';
 import { mockApi } from '@/foundation/mock-api';
-import { useNotifications } from '@/foundation/account/notifications';
+import { useNotifications } from '@/account/notifications';
 import { useQuery } from '@/foundation/query';
 import { resolveRoute } from '@/foundation/routes';
 import { useLanguage } from '@/i18n';

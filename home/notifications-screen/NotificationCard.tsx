@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { timeAgo } from '@/foundation/format';
-import type { AppNotification } from '@/foundation/account/notifications';
+import type { AppNotification } from '@/account/notifications';
 import { colors, fontSize, IconBadge, ListRow } from '@/ui';
 
 import { lookOf } from './logic';

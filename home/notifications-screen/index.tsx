@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useNotifications } from '@/foundation/account/notifications';
+import { useNotifications } from '@/account/notifications';
 import { useT } from '@/i18n';
 import { colors, EmptyState, fontSize, Header, spacing } from '@/ui';
 

@@ -1,4 +1,4 @@
-import type { AppNotification } from '@/foundation/account/notifications';
+import type { AppNotification } from '@/account/notifications';
 import { resolveRoute } from '@/foundation/routes';
 import { colors, type IconName } from '@/ui';
 

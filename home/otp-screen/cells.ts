@@ -1,4 +1,4 @@
-import { phoneFromVerificationId } from '@/foundation/account/auth/logic';
+import { phoneFromVerificationId } from '@/account/auth/logic';
 import { asciiDigits, validatePhoneIN } from '@/foundation/format';
 
 /** Cells of the one-time code. */

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { DEMO_AUTH_ENABLED, DEMO_OTP_CODE, useAuth } from '@/foundation/account/auth';
+import { DEMO_AUTH_ENABLED, DEMO_OTP_CODE, useAuth } from '@/account/auth';
 import { maskPhone } from '@/foundation/format';
 import { useT } from '@/i18n';
 import { Button, colors, fontSize, haptic, spacing, useResponsive, useToast } from '@/ui';

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { User } from '@/foundation/account/auth';
+import type { User } from '@/account/auth';
 import { SAMPLE_IMAGES } from '@/foundation/catalogue';
 import { useT } from '@/i18n';
 import { colors, fontSize, radius, spacing } from '@/ui';

@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAuth } from '@/foundation/account/auth';
+import { useAuth } from '@/account/auth';
 import { coupons } from '@/foundation/catalogue';
 import { openLink } from '@/foundation/device';
 import { shortNumber } from '@/foundation/format';

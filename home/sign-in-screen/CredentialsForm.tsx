@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DemoAccount } from '@/foundation/account/auth';
+import type { DemoAccount } from '@/account/auth';
 import { Button, colors, fontSize, radius, spacing } from '@/ui';
 
 import { EyeToggle, IconField, TextLink } from './fields';

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SocialProvider } from '@/foundation/account/auth';
+import type { SocialProvider } from '@/account/auth';
 import { colors, fontSize, radius, spacing, type IconName } from '@/ui';
 
 const SERVICES: { id: SocialProvider; icon: IconName; color: string; labelKey: 'login.google' | 'login.whatsapp' }[] = [

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { DEMO_ACCOUNTS, DEMO_AUTH_ENABLED, useAuth, type DemoAccount, type SocialProvider } from '@/foundation/account/auth';
+import { DEMO_ACCOUNTS, DEMO_AUTH_ENABLED, useAuth, type DemoAccount, type SocialProvider } from '@/account/auth';
 import { validatePhoneIN } from '@/foundation/format';
 import { useT } from '@/i18n';
 import { Button, colors, fontSize, haptic, spacing, useToast } from '@/ui';

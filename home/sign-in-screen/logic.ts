@@ -1,4 +1,4 @@
-import type { DemoAccount } from '@/foundation/account/auth';
+import type { DemoAccount } from '@/account/auth';
 import { asciiDigits } from '@/foundation/format';
 
 /** The digits of `text` (Indian-script ones as ASCII), cut to the first `max`: what a number field keeps of typing or a paste. */

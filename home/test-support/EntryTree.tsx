@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { AuthProvider } from '@/foundation/account/auth';
-import { ConsentProvider } from '@/foundation/account/consent';
+import { AuthProvider } from '@/account/auth';
+import { ConsentProvider } from '@/account/consent';
 import { LanguageProvider } from '@/i18n';
 import { ToastProvider } from '@/ui';
 

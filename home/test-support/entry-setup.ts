@@ -6,13 +6,13 @@
 // phone, and the router is `mockRouter`.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { resetRunDemoAccounts } from '@/foundation/account/auth/demo-accounts';
+import { resetRunDemoAccounts } from '@/account/auth/demo-accounts';
 
 import { makeRouter } from './EntryTree';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('@/ui/testing/icons'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
-jest.mock('@/foundation/account/push', () => jest.requireActual('@/foundation/test-support/mocks').pushMock());
+jest.mock('@/account/push', () => jest.requireActual('@/foundation/test-support/mocks').pushMock());
 jest.mock('expo-router', () => ({ useRouter: () => mockRouter }));
 
 export const mockRouter = makeRouter();

@@ -15,7 +15,7 @@ import { dictionaries, en, type LocaleCode } from '../locales';
 // safety net, not a translation.
 
 const ROOT = join(__dirname, '..', '..');
-const CODE_FOLDERS = ['advisory', 'farm', 'foundation', 'home', 'i18n', 'market', 'screens', 'shell', 'support', 'ui'];
+const CODE_FOLDERS = ['account', 'advisory', 'farm', 'foundation', 'home', 'i18n', 'market', 'screens', 'shell', 'support', 'ui'];
 const NOT_CODE = new Set(['__tests__', 'test-support', 'locales', 'node_modules']);
 
 function sources(dir: string): string[] {

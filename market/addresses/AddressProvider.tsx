@@ -3,7 +3,7 @@ import { createContext, useCallback, useContext, useMemo, type ReactNode } from 
 import { crash } from '@/foundation/analytics';
 import { StorageKeys } from '@/foundation/storage';
 import { marketplaceApi } from '@/market/api';
-import { useSyncedList } from '@/foundation/account/user-list';
+import { useSyncedList } from '@/account/user-list';
 
 import {
   apiToLocal,

@@ -1,5 +1,5 @@
 import { inr } from '@/foundation/format';
-import type { NewNotification } from '@/foundation/account/notifications';
+import type { NewNotification } from '@/account/notifications';
 import type { Address } from '@/market/addresses';
 import { shortOrderId } from '@/market/order-display';
 import type { Order } from '@/market/orders';

@@ -1,8 +1,8 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useNotifications } from '@/foundation/account/notifications';
-import { localNotify } from '@/foundation/account/push';
+import { useNotifications } from '@/account/notifications';
+import { localNotify } from '@/account/push';
 import { sameSession } from '@/foundation/session-signal';
 import { useAddress } from '@/market/addresses';
 import { useCart } from '@/market/cart';

@@ -2,7 +2,7 @@ import { useFocusEffect, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { SignInEnded } from '@/foundation/account/user-list';
+import { SignInEnded } from '@/account/user-list';
 import { useT } from '@/i18n';
 import { useOrders } from '@/market/orders';
 import { Button, colors, EmptyState, Header, spacing } from '@/ui';

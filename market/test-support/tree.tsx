@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { ApiError, type RequestSpec } from '@/foundation/api';
-import { NotificationProvider } from '@/foundation/account/notifications';
+import { NotificationProvider } from '@/account/notifications';
 import { LanguageProvider } from '@/i18n';
 import { AddressProvider } from '@/market/addresses';
 import type { ApiAddress, ApiOrder } from '@/market/api';

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { SignInEnded } from '@/foundation/account/user-list';
+import { SignInEnded } from '@/account/user-list';
 import { useT } from '@/i18n';
 import { ProductCard } from '@/market/product-card';
 import { useWishlist } from '@/market/wishlist';

@@ -4,7 +4,7 @@ import { analytics, crash } from '@/foundation/analytics';
 import { StorageKeys } from '@/foundation/storage';
 import { marketplaceApi } from '@/market/api';
 import { passesQuietly } from '@/foundation/api/failures';
-import { useSyncedList } from '@/foundation/account/user-list';
+import { useSyncedList } from '@/account/user-list';
 
 import { mapWishlist, readStoredWishlist, restoreItems, withSaved, without } from './logic';
 import type { WishlistContextValue, WishlistEntry, WishlistItem } from './types';

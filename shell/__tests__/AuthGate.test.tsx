@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AuthProvider } from '@/foundation/account/auth';
-import { ConsentProvider } from '@/foundation/account/consent';
+import { AuthProvider } from '@/account/auth';
+import { ConsentProvider } from '@/account/consent';
 import { SecureKeys, secureStorage } from '@/foundation/secure-storage';
 import { storage, StorageKeys } from '@/foundation/storage';
 
@@ -20,7 +20,7 @@ jest.mock('@/foundation/analytics', () => ({
   analytics: { track: jest.fn(), identify: jest.fn(), reset: jest.fn() },
   crash: { capture: jest.fn() },
 }));
-jest.mock('@/foundation/account/push', () => ({ registerForPushToken: jest.fn(), unregisterPushToken: jest.fn() }));
+jest.mock('@/account/push', () => ({ registerForPushToken: jest.fn(), unregisterPushToken: jest.fn() }));
 // the gate draws only with the tokens; the whole kit is not needed here
 jest.mock('@/ui', () => jest.requireActual('@/ui/tokens'));
 jest.mock('@/foundation/secure-storage', () => jest.requireActual('@/foundation/test-support/mocks').memorySecureStorage());

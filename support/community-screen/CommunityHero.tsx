@@ -3,7 +3,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SAMPLE_IMAGES } from '@/foundation/catalogue';
-import { useNotifications } from '@/foundation/account/notifications';
+import { useNotifications } from '@/account/notifications';
 import { useT } from '@/i18n';
 import { colors, fontSize, GlassSearch, haptic, HeaderGlassIcon, ImmersiveHeader, radius, sheetCap, spacing } from '@/ui';
 import type { IconName } from '@/ui';

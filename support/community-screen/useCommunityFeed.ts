@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { analytics, crash } from '@/foundation/analytics';
 import { farmTalkPosts, type CommunityPost } from '@/foundation/catalogue';
 import { shareLink } from '@/foundation/device';
-import { useNotifications } from '@/foundation/account/notifications';
+import { useNotifications } from '@/account/notifications';
 import { useLanguage, type LocaleCode } from '@/i18n';
 import { apiPostToLocal, apiReplyToLocal, communityApi, postsFromReply } from '@/support/community';
 import type { ApiCommunityPost, ApiCommunityReply } from '@/support/community';

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import { useUserList } from '@/foundation/account/user-list';
+import { useUserList } from '@/account/user-list';
 import { crash } from '@/foundation/analytics';
 import { isSessionEnded } from '@/foundation/api/failures';
 

@@ -1,6 +1,6 @@
 import { ApiError, ovx, type RequestSpec } from '@/foundation/api';
 import { crash } from '@/foundation/analytics';
-import { localNotify } from '@/foundation/account/push';
+import { localNotify } from '@/account/push';
 import { storage } from '@/foundation/storage';
 import { FarmStorageKeys } from '@/farm/keys';
 import type { Farm } from '@/farm/store/types';
@@ -9,7 +9,7 @@ import { clearSeenAlerts, MIN_POLL_INTERVAL_MS, pollPnDForFarms } from '..';
 
 jest.mock('@/foundation/api/ovx', () => ({ ovx: jest.fn(), buildUrl: jest.fn() }));
 jest.mock('@/foundation/analytics', () => ({ analytics: { track: jest.fn() }, crash: { capture: jest.fn() } }));
-jest.mock('@/foundation/account/push', () => ({ localNotify: jest.fn(async () => undefined) }));
+jest.mock('@/account/push', () => ({ localNotify: jest.fn(async () => undefined) }));
 
 const ovxMock = ovx as jest.MockedFunction<typeof ovx>;
 const notify = localNotify as jest.Mock;

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 
 import { ApiError, ovx, type RequestSpec } from '@/foundation/api';
 import { analytics, crash } from '@/foundation/analytics';
-import { NotificationProvider, useNotifications } from '@/foundation/account/notifications';
-import { localNotify } from '@/foundation/account/push';
+import { NotificationProvider, useNotifications } from '@/account/notifications';
+import { localNotify } from '@/account/push';
 import { emitSessionChange } from '@/foundation/session-signal';
 import { storage, StorageKeys } from '@/foundation/storage';
 import { FarmStorageKeys } from '@/farm/keys';
@@ -15,7 +15,7 @@ import { onForeground } from '../foreground';
 
 jest.mock('@/foundation/api/ovx', () => ({ ovx: jest.fn(), buildUrl: jest.fn() }));
 jest.mock('@/foundation/analytics', () => ({ analytics: { track: jest.fn() }, crash: { capture: jest.fn() } }));
-jest.mock('@/foundation/account/push', () => ({ localNotify: jest.fn(async () => undefined) }));
+jest.mock('@/account/push', () => ({ localNotify: jest.fn(async () => undefined) }));
 jest.mock('../foreground', () => ({ onForeground: jest.fn(() => () => undefined) }));
 
 const ovxMock = ovx as jest.MockedFunction<typeof ovx>;

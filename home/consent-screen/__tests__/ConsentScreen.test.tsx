@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Pressable, Text } from 'react-native';
 
-import { useAuth } from '@/foundation/account/auth';
+import { useAuth } from '@/account/auth';
 import { openLink } from '@/foundation/device';
 import { storage, StorageKeys } from '@/foundation/storage';
 

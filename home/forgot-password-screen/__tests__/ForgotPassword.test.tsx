@@ -2,8 +2,8 @@ import { freshEntry, mockRouter } from '@/home/test-support/entry-setup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DEMO_ACCOUNTS, DEMO_OTP_CODE } from '@/foundation/account/auth';
-import { runDemoAccounts } from '@/foundation/account/auth/demo-accounts';
+import { DEMO_ACCOUNTS, DEMO_OTP_CODE } from '@/account/auth';
+import { runDemoAccounts } from '@/account/auth/demo-accounts';
 
 import { advance, renderInStores } from '../../test-support/EntryTree';
 import { ForgotPassword } from '..';

@@ -13,7 +13,7 @@ jest.mock('@/foundation/analytics', () => ({
   analytics: { track: jest.fn(), identify: jest.fn(), reset: jest.fn(), setProperty: jest.fn() },
   crash: { capture: jest.fn(), breadcrumb: jest.fn() },
 }));
-jest.mock('@/foundation/account/push', () => ({
+jest.mock('@/account/push', () => ({
   registerForPushToken: jest.fn(async () => null),
   unregisterPushToken: jest.fn(async () => {}),
   localNotify: jest.fn(async () => undefined),

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ovx, type RequestSpec } from '@/foundation/api';
-import { NotificationProvider } from '@/foundation/account/notifications';
+import { NotificationProvider } from '@/account/notifications';
 import { storage, StorageKeys } from '@/foundation/storage';
 import { LanguageProvider } from '@/i18n';
 

@@ -2,7 +2,7 @@ import { freshEntry, mockRouter } from '@/home/test-support/entry-setup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DEMO_DEFAULT_NAME, DEMO_OTP_CODE } from '@/foundation/account/auth';
+import { DEMO_DEFAULT_NAME, DEMO_OTP_CODE } from '@/account/auth';
 import { storage, StorageKeys } from '@/foundation/storage';
 
 import { advance, renderInStores } from '../../test-support/EntryTree';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AuthProvider } from '@/foundation/account/auth';
-import { ConsentProvider } from '@/foundation/account/consent';
+import { AuthProvider } from '@/account/auth';
+import { ConsentProvider } from '@/account/consent';
 import { openLink } from '@/foundation/device';
-import { unregisterPushToken } from '@/foundation/account/push';
+import { unregisterPushToken } from '@/account/push';
 import { secureStorage } from '@/foundation/secure-storage';
 import { storage, StorageKeys } from '@/foundation/storage';
 import { LanguageProvider } from '@/i18n';
@@ -16,7 +16,7 @@ jest.mock('@/foundation/analytics', () => ({
   analytics: { track: jest.fn(), identify: jest.fn(), reset: jest.fn() },
   crash: { capture: jest.fn() },
 }));
-jest.mock('@/foundation/account/push', () => jest.requireActual('@/foundation/test-support/mocks').pushMock());
+jest.mock('@/account/push', () => jest.requireActual('@/foundation/test-support/mocks').pushMock());
 jest.mock('@/foundation/secure-storage', () => jest.requireActual('@/foundation/test-support/mocks').memorySecureStorage());
 jest.mock('@/foundation/device', () => ({ openLink: jest.fn(async () => true) }));
 jest.mock('@expo/vector-icons', () => jest.requireActual('@/ui/testing/icons'));

@@ -2,7 +2,7 @@ import { freshEntry, mockRouter } from '@/home/test-support/entry-setup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { DEMO_ACCOUNTS, DEMO_AUTH_ENABLED } from '@/foundation/account/auth';
+import { DEMO_ACCOUNTS, DEMO_AUTH_ENABLED } from '@/account/auth';
 
 import { advance, renderInStores } from '../../test-support/EntryTree';
 import { Login } from '..';

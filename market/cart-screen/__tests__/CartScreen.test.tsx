@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 
 import { ovx, type RequestSpec } from '@/foundation/api';
 import { featuredProducts, type Product } from '@/foundation/catalogue';
-import { useNotifications } from '@/foundation/account/notifications';
-import { localNotify } from '@/foundation/account/push';
+import { useNotifications } from '@/account/notifications';
+import { localNotify } from '@/account/push';
 import { storage, StorageKeys } from '@/foundation/storage';
 import { useCart } from '@/market/cart';
 import { apiOrder, fakeBackend, MarketTree, timedOut, type FakeBackend } from '@/market/test-support/tree';
@@ -15,7 +15,7 @@ import { freshStart } from '@/foundation/test-support/fresh-start';
 
 import { CartScreen } from '..';
 
-jest.mock('@/foundation/account/push', () => ({ localNotify: jest.fn(async () => {}) }));
+jest.mock('@/account/push', () => ({ localNotify: jest.fn(async () => {}) }));
 
 const ovxMock = ovx as jest.MockedFunction<typeof ovx>;
 const [paddy, wheat] = featuredProducts as Product[];

@@ -6,7 +6,7 @@ import { RefreshControl, Text } from 'react-native';
 import { crash } from '@/foundation/analytics';
 import { ovx, type RequestSpec } from '@/foundation/api';
 import { shareLink } from '@/foundation/device';
-import { NotificationProvider, useNotifications } from '@/foundation/account/notifications';
+import { NotificationProvider, useNotifications } from '@/account/notifications';
 import { LanguageProvider } from '@/i18n';
 import { ToastProvider } from '@/ui';
 import { press } from '@/foundation/test-support/press';

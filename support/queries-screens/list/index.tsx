@@ -5,7 +5,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SignInEnded } from '@/foundation/account/user-list';
+import { SignInEnded } from '@/account/user-list';
 import { useLanguage } from '@/i18n';
 import { useQueries, type ExpertQuery } from '@/support/queries';
 import { Button, colors, EmptyState, fontSize, FooterBar, haptic, Header, radius, Skeleton, spacing, useResponsive } from '@/ui';

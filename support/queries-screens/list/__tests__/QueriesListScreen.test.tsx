@@ -2,8 +2,8 @@ import { mockRouter } from '@/foundation/test-support/screen-setup';
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { AuthContextValue } from '@/foundation/account/auth';
-import { AuthContext } from '@/foundation/account/auth/context';
+import type { AuthContextValue } from '@/account/auth';
+import { AuthContext } from '@/account/auth/context';
 import { ApiError } from '@/foundation/api';
 import { haptic } from '@/ui';
 import { freshStart } from '@/foundation/test-support/fresh-start';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import { analytics } from '@/foundation/analytics';
-import { allowsAnalytics, useConsent, type ConsentContextValue } from '@/foundation/account/consent';
-import { registerForPushToken, unregisterPushToken } from '@/foundation/account/push';
+import { allowsAnalytics, useConsent, type ConsentContextValue } from '@/account/consent';
+import { registerForPushToken, unregisterPushToken } from '@/account/push';
 import { clearQueryCache } from '@/foundation/query';
 import { SecureKeys, secureStorage } from '@/foundation/secure-storage';
 import { emitSessionChange, sessionEnding } from '@/foundation/session-signal';

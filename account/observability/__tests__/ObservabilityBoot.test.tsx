@@ -2,8 +2,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { initPostHog, posthog, sentry } from '@/foundation/analytics';
-import { AuthProvider, useAuth, type AuthContextValue } from '@/foundation/account/auth';
-import { ConsentProvider, useConsent, type ConsentContextValue } from '@/foundation/account/consent';
+import { AuthProvider, useAuth, type AuthContextValue } from '@/account/auth';
+import { ConsentProvider, useConsent, type ConsentContextValue } from '@/account/consent';
 import { SecureKeys, secureStorage } from '@/foundation/secure-storage';
 import { storage, StorageKeys } from '@/foundation/storage';
 
@@ -16,7 +16,7 @@ jest.mock('@/foundation/analytics', () => ({
   posthog: { optOut: jest.fn(), identify: jest.fn() },
   sentry: { setUser: jest.fn() },
 }));
-jest.mock('@/foundation/account/push', () => ({ registerForPushToken: jest.fn(), unregisterPushToken: jest.fn() }));
+jest.mock('@/account/push', () => ({ registerForPushToken: jest.fn(), unregisterPushToken: jest.fn() }));
 jest.mock('@/foundation/secure-storage', () => jest.requireActual('@/foundation/test-support/mocks').memorySecureStorage());
 
 const USER_ID = 'user_9876543210';

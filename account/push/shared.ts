@@ -1,7 +1,7 @@
 import { ApiError } from '@/foundation/api';
 import { crash } from '@/foundation/analytics';
-import { notificationsApi } from '@/foundation/account/notifications/api';
-import type { PushTokenRegistration } from '@/foundation/account/notifications/types';
+import { notificationsApi } from '@/account/notifications/api';
+import type { PushTokenRegistration } from '@/account/notifications/types';
 import { storage, StorageKeys } from '@/foundation/storage';
 
 import type { PushApi } from './types';

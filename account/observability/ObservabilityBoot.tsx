@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { initPostHog, posthog, sentry } from '@/foundation/analytics';
-import { useAuth } from '@/foundation/account/auth';
-import { allowsAnalytics, useConsent } from '@/foundation/account/consent';
+import { useAuth } from '@/account/auth';
+import { allowsAnalytics, useConsent } from '@/account/consent';
 
 /**
  * Decides from the consent record whether product analytics runs in this

@@ -2,8 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { analytics } from '@/foundation/analytics';
-import { ConsentProvider, useConsent } from '@/foundation/account/consent';
-import { registerForPushToken, unregisterPushToken } from '@/foundation/account/push';
+import { ConsentProvider, useConsent } from '@/account/consent';
+import { registerForPushToken, unregisterPushToken } from '@/account/push';
 import { clearQueryCache } from '@/foundation/query';
 import { SecureKeys, secureStorage } from '@/foundation/secure-storage';
 import { onSessionChange, type SessionEvent } from '@/foundation/session-signal';
@@ -16,7 +16,7 @@ jest.mock('@/foundation/analytics', () => ({
   analytics: { track: jest.fn(), identify: jest.fn(), reset: jest.fn() },
   crash: { capture: jest.fn() },
 }));
-jest.mock('@/foundation/account/push', () => jest.requireActual('@/foundation/test-support/mocks').pushMock());
+jest.mock('@/account/push', () => jest.requireActual('@/foundation/test-support/mocks').pushMock());
 jest.mock('@/foundation/query', () => ({ clearQueryCache: jest.fn(async () => {}) }));
 jest.mock('@/foundation/secure-storage', () => jest.requireActual('@/foundation/test-support/mocks').memorySecureStorage());
 

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAuth } from '@/foundation/account/auth/context';
+import { useAuth } from '@/account/auth/context';
 import { useT } from '@/i18n';
 import { Button, Card, colors, EmptyState, fontSize, spacing } from '@/ui';
 
