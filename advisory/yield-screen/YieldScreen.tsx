@@ -23,7 +23,8 @@ export function YieldScreen() {
   const { farms: allFarms } = useFarms();
   // a demo farm has no live data to pull, so only the farmer's own farms can be predicted from
   const farms = useMemo(() => allFarms.filter((f) => !isDemoFarm(f.farmId)), [allFarms]);
-  const [chosenMode, setMode] = useState<YieldMode>(() => (farms.length > 0 ? 'from_farm' : 'manual'));
+  // null until the farmer picks: a farm list that arrives after the screen opens still opens it from a farm
+  const [pickedMode, setMode] = useState<YieldMode | null>(null);
   const [crop, setCrop] = useState('rice');
   const [area, setArea] = useState('1');
   const [pickedFarm, setFarmId] = useState<number | null>(() => farms[0]?.farmId ?? null);
@@ -33,7 +34,7 @@ export function YieldScreen() {
   // the farm picked while it is still listed, else the first: the farm mode never sends 0 or a farm
   // that is gone, and with no farm of the farmer's own the typed observations are used
   const chosen = farms.find((f) => f.farmId === pickedFarm) ?? farms[0];
-  const mode: YieldMode = chosen ? chosenMode : 'manual';
+  const mode: YieldMode = chosen ? (pickedMode ?? 'from_farm') : 'manual';
   const inputs = { mode, crop, area, farmId: chosen?.farmId, texts };
   const { result: reply, keep, clear } = useResultFor<YieldReply>(inputs);
 

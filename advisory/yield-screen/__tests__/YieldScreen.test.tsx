@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { agronomyApi } from '@/advisory/api';
-import { advance, FARM_101, farmStore, renderInTree } from '@/advisory/diagnosis/test-support/tree';
+import { advance, DiagnosisTree, FARM_101, farmStore, renderInTree } from '@/advisory/diagnosis/test-support/tree';
 import { useFarms } from '@/farm/store';
 import { ApiError } from '@/foundation/api';
 
@@ -90,6 +90,19 @@ it('opens from the first farm of the farmer\'s own and sends its id with no obse
   expect(screen.getByText('Live data: Sentinel-2, IMD')).toBeTruthy();
   expect(screen.getByText('LOW')).toBeTruthy();
   expect(screen.getByText('Watch for stem borer')).toBeTruthy();
+});
+
+it('opens from a farm when the farm list arrives after the screen', async () => {
+  jest.mocked(useFarms).mockReturnValue(farmStore([]));
+  predict.mockResolvedValue({ prediction, sources: [] });
+  const view = await renderInTree(<YieldScreen />);
+  jest.mocked(useFarms).mockReturnValue(farmStore([FARM_101]));
+  view.rerender(<DiagnosisTree><YieldScreen /></DiagnosisTree>);
+  await advance(0);
+  expect(screen.getByText('Crop Wheat · 3.20 acre')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('yield-predict'));
+  await advance(0);
+  expect(predict).toHaveBeenCalledWith({ mode: 'from_farm', crop: 'rice', areaAcres: 1, farmOrvantixId: 101 });
 });
 
 it('takes an earlier result away with the failure toast, and refuses an empty area', async () => {
