@@ -3,7 +3,7 @@ import { ctx as screens } from 'expo-router/_ctx';
 // the modules' own files, not their folders' indexes, which would bring whole screens into the first load
 import { loadPlainMap } from '@/farm/map/plain';
 import { loadImagePicker, loadLocation, loadPlaces } from '@/foundation/device/modules';
-import { foregroundBusy, inBackground, LoadError, whenForegroundIdle } from '@/foundation/later';
+import { foregroundBusy, foregroundQuietFor, inBackground, LoadError, whenForegroundIdle } from '@/foundation/later';
 import { loadDecisionTree } from '@/support/guided/load-tree';
 import { loadPlayback } from '@/support/voice/platform';
 
@@ -15,6 +15,14 @@ import { loadPlayback } from '@/support/voice/platform';
 
 // what screens fetch only on first use, beyond their own code (the guided tree is data)
 const LATER_MODULES: (() => Promise<unknown>)[] = [loadPlainMap, loadPlayback, loadLocation, loadPlaces, loadImagePicker, loadDecisionTree];
+
+/**
+ * How long a screen's own loads and requests must have been quiet before the
+ * prefetch starts another: a screen asks in steps (its code, then its data,
+ * then what that data names), and a load started in a gap between two steps
+ * would hold the next one back on a weak link.
+ */
+const SETTLE_MS = 1500;
 
 /** How many loads run at once: the first screen's own requests keep the most of a weak link. */
 const AT_ONCE = 2;
@@ -71,6 +79,11 @@ export function prefetchLaterScreens(): void {
       // moment after the wait makes sure it has
       if (foregroundBusy()) {
         await whenForegroundIdle();
+        continue;
+      }
+      const quiet = foregroundQuietFor();
+      if (quiet < SETTLE_MS) {
+        await new Promise((resolve) => setTimeout(resolve, SETTLE_MS - quiet));
         continue;
       }
       const load = queue.shift();

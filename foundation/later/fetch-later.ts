@@ -18,6 +18,8 @@ type Flight = {
 const flights = new Map<string, Flight>();
 let backgroundDepth = 0;
 let foreground = 0;
+// when the last foreground load or held exchange ended
+let quietSince = 0;
 let idleWaiters: (() => void)[] = [];
 
 /**
@@ -38,6 +40,11 @@ export function foregroundBusy(): boolean {
   return foreground > 0;
 }
 
+/** How long no foreground load or held exchange has been in flight, in ms; 0 while one is. */
+export function foregroundQuietFor(): number {
+  return foreground > 0 ? 0 : Date.now() - quietSince;
+}
+
 /** Resolves once no foreground load is in flight. */
 export function whenForegroundIdle(): Promise<void> {
   if (foreground === 0) return Promise.resolve();
@@ -47,6 +54,7 @@ export function whenForegroundIdle(): Promise<void> {
 function foregroundEnded(): void {
   foreground--;
   if (foreground > 0) return;
+  quietSince = Date.now();
   const waiters = idleWaiters;
   idleWaiters = [];
   waiters.forEach((wake) => wake());

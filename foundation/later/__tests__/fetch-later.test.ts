@@ -1,4 +1,4 @@
-import { fetchDataFile, fetchLater, inBackground, LoadError, STALL_MS, whenForegroundIdle } from '../index';
+import { fetchDataFile, fetchLater, foregroundQuietFor, inBackground, LoadError, STALL_MS, whenForegroundIdle } from '../index';
 
 type Pending = { resolve: (r: Response) => void; reject: (e: unknown) => void; signal: AbortSignal };
 
@@ -66,6 +66,7 @@ describe('fetchLater', () => {
     expect(calls[1]!.signal.aborted).toBe(false);
     let quiet = false;
     void whenForegroundIdle().then(() => (quiet = true));
+    expect(foregroundQuietFor()).toBe(0);
     calls[1]!.resolve(new Response('tab'));
     calls[2]!.resolve(new Response('screen'));
     await expect(Promise.all([joined, wanted, screen])).resolves.toEqual(['tab', 'tab', 'screen']);
