@@ -15,6 +15,8 @@ const QUIET_MS = 2000;
 const SCREEN_AT_MOST = 90000;
 /** How long after the first screen is on view the network may take to go quiet. */
 const QUIET_AT_MOST = 45000;
+/** Quiet for this long, a first visit has also fetched what the app fetches once it has settled (the idle prefetch). */
+const SETTLED_MS = 8000;
 
 export type Load = {
   /** the largest contentful paint, from navigation; Infinity when the first screen never came */
@@ -25,6 +27,8 @@ export type Load = {
   lcpInScreen: boolean;
   /** bytes received until the network was quiet (headers and bodies, as sent: gzipped) */
   bytes: number;
+  /** the same once the app had settled too: nothing asked for in `SETTLED_MS` (only when `settle` was asked for) */
+  settledBytes: number;
   /** bytes received for each file of the page's own origin, by its address */
   fileBytes: Map<string, number>;
   /** addresses of this origin's scripts asked for before the largest contentful paint */
@@ -62,7 +66,7 @@ async function watchWire(cdp: CDPSession) {
   cdp.on('Network.loadingFailed', (e) => finish(e.requestId, 0));
   return {
     requests,
-    quiet: () => Date.now() - lastActivity >= QUIET_MS && [...requests.values()].every((r) => r.done),
+    quiet: (ms = QUIET_MS) => Date.now() - lastActivity >= ms && [...requests.values()].every((r) => r.done),
   };
 }
 
@@ -85,6 +89,8 @@ export type LoadSpec = {
   /** a selector of the first screen's root: the load counts once it is on view */
   screen: string;
   weak?: boolean;
+  /** also wait until the app has settled, and count its bytes by then */
+  settle?: boolean;
 };
 
 /** Opens `spec.url` in a new page of `context` and measures it; the page is closed after. */
@@ -108,7 +114,7 @@ export async function measureLoad(context: BrowserContext, spec: LoadSpec): Prom
       .first()
       .waitFor({ state: 'visible', timeout: SCREEN_AT_MOST })
       .then(() => true, () => false);
-    if (!came) return { lcp: Infinity, lcpWhat: `no ${spec.screen} within ${SCREEN_AT_MOST / 1000} s`, lcpInScreen: false, bytes: NaN, fileBytes: new Map(), earlyScripts: [] };
+    if (!came) return { lcp: Infinity, lcpWhat: `no ${spec.screen} within ${SCREEN_AT_MOST / 1000} s`, lcpInScreen: false, bytes: NaN, settledBytes: NaN, fileBytes: new Map(), earlyScripts: [] };
     // a screen that keeps fetching (pictures as they scroll into view) is read after a while all the same
     const until = Date.now() + QUIET_AT_MOST;
     while (!wire.quiet() && Date.now() < until) await page.waitForTimeout(100);
@@ -117,7 +123,13 @@ export async function measureLoad(context: BrowserContext, spec: LoadSpec): Prom
     const all = [...wire.requests.values()];
     const sum = (rs: Request[]) => rs.reduce((n, r) => n + r.bytes, 0);
     const files = all.filter((r) => r.url.startsWith(origin));
-    return { ...lcp, bytes: sum(all), fileBytes: new Map(files.map((r) => [new URL(r.url).pathname, r.bytes])) };
+    let settledBytes = NaN;
+    if (spec.settle) {
+      const settleUntil = Date.now() + QUIET_AT_MOST;
+      while (!wire.quiet(SETTLED_MS) && Date.now() < settleUntil) await page.waitForTimeout(200);
+      settledBytes = sum([...wire.requests.values()]);
+    }
+    return { ...lcp, bytes: sum(all), settledBytes, fileBytes: new Map(files.map((r) => [new URL(r.url).pathname, r.bytes])) };
   } finally {
     await page.close();
   }

@@ -113,7 +113,8 @@ async function main() {
     port: PORT + 1,
     firstScreen: '[data-testid="onboarding-screen"]',
     homeScreen: '[data-testid="home-screen"]',
-    ownScripts: /^(__expo-metro-runtime|__common|entry|_layout|onboarding)-[0-9a-f]+\.js$/,
+    // the main script holds the first screen; the shared file comes with the first later screen
+    ownScripts: /^(__expo-metro-runtime|entry)-[0-9a-f]+\.js$/,
     laterData: /^\/assets\/guided\//,
   };
   const builds = [bare, app];
@@ -136,7 +137,7 @@ async function main() {
   const firstVisit = async (b: Build, weak: boolean) => {
     const context = await benchContext(browser);
     try {
-      return await measureLoad(context, { url: url(b), screen: b.firstScreen, weak });
+      return await measureLoad(context, { url: url(b), screen: b.firstScreen, weak, settle: !weak });
     } finally {
       await context.close();
     }
@@ -168,7 +169,7 @@ async function main() {
       signedIn[i].push(
         profile
           ? await measureLoad(profile, { url: url(builds[i]), screen: builds[i].homeScreen, weak: true })
-          : { lcp: Infinity, lcpWhat: 'no sign-in', lcpInScreen: false, bytes: NaN, fileBytes: new Map(), earlyScripts: [] },
+          : { lcp: Infinity, lcpWhat: 'no sign-in', lcpInScreen: false, bytes: NaN, settledBytes: NaN, fileBytes: new Map(), earlyScripts: [] },
       );
     }
   }
@@ -188,6 +189,7 @@ async function main() {
       weak: of(weak[i], (l) => l.lcp),
       signedIn: of(signedIn[i], (l) => l.lcp),
       bytes: of(good[i], (l) => l.bytes),
+      settledBytes: of(good[i], (l) => l.settledBytes),
       ownBytes: of(good[i], (l) => l.bytes - later(l)),
       first: of(good[i], (l) => gz(l.earlyScripts)),
       firstOwn: of(good[i], (l) => gz(l.earlyScripts.filter(own))),
@@ -209,6 +211,7 @@ async function main() {
         [`a signed-in start (home) on the weak phone, median of ${WEAK_LOADS}`, ms(b.signedIn), ms(a.signedIn), ratio(a.signedIn, b.signedIn, 1.5)],
         ['bytes of a first visit until the network is quiet, all kinds (gzip)', kb(b.bytes), kb(a.bytes), ratio(a.bytes, b.bytes, 2.0)],
         ['  the same less what only later screens use (the idle prefetch)', kb(b.ownBytes), kb(a.ownBytes), ratio(a.ownBytes, b.ownBytes)],
+        ['  the same once the app has settled too (quiet for 8 s): the idle prefetch included', kb(b.settledBytes), kb(a.settledBytes), ratio(a.settledBytes, b.settledBytes)],
         ['JS asked for before the first screen’s largest paint, gzipped', kb(b.first), kb(a.first), ratio(a.first, b.first)],
         ['  of which the shell’s and the first screen’s own (first-load JS)', kb(b.firstOwn), kb(a.firstOwn), ratio(a.firstOwn, b.firstOwn, 1.5)],
         ['all JS of the build, gzipped', kb(b.all), kb(a.all), ratio(a.all, b.all, 2.0)],

@@ -3,7 +3,7 @@ import { ctx as screens } from 'expo-router/_ctx';
 // the modules' own files, not their folders' indexes, which would bring whole screens into the first load
 import { loadPlainMap } from '@/farm/map/plain';
 import { loadImagePicker, loadLocation, loadPlaces } from '@/foundation/device/modules';
-import { foregroundBusy, foregroundQuietFor, inBackground, LoadError, whenForegroundIdle } from '@/foundation/later';
+import { foregroundBusy, foregroundQuietFor, inBackground, loadSharedCode, LoadError, whenForegroundIdle } from '@/foundation/later';
 import { loadDecisionTree } from '@/support/guided/load-tree';
 import { loadPlayback } from '@/support/voice/platform';
 
@@ -22,7 +22,7 @@ const LATER_MODULES: (() => Promise<unknown>)[] = [loadPlainMap, loadPlayback, l
  * then what that data names), and a load started in a gap between two steps
  * would hold the next one back on a weak link.
  */
-const SETTLE_MS = 1500;
+const SETTLE_MS = 3000;
 
 /** How many loads run at once: the first screen's own requests keep the most of a weak link. */
 const AT_ONCE = 2;
@@ -69,6 +69,8 @@ export function prefetchLaterScreens(): void {
   started = true;
   const slow = linkIsSlow();
   const queue: (() => unknown)[] = [
+    // every later screen needs it: first, on any link
+    loadSharedCode,
     ...prefetchQueue(screens.keys() as string[], slow).map((key) => () => screens(key)),
     ...(slow ? [] : LATER_MODULES),
   ];

@@ -7,6 +7,7 @@ export { haptic, type Haptic, type HapticName } from './haptics';
 export * from './buttons';
 export * from './header';
 export { FitText, type FitTextProps } from './fit-text';
+export { drawnAtOnce } from './photo';
 export { EmptyState, type EmptyStateProps } from './empty/EmptyState';
 export { CardRowSkeleton, ProductCardSkeleton, Skeleton, type SkeletonProps } from './skeleton/Skeleton';
 export * from './motion';

@@ -1,5 +1,6 @@
 import { LoadError } from './errors';
 import { fetchLater } from './fetch-later';
+import { SHARED_CODE_META } from './shared-code';
 
 // The bundler's runtime fetches a split file through a global loader that it
 // looks up on each import. Its own keeps a stalled fetch forever and tells no
@@ -27,7 +28,7 @@ function run(code: string, url: string): void {
   if (failure) throw new LoadError('damaged', 'code');
 }
 
-async function loadChunk(bundlePath: string): Promise<void> {
+async function loadFile(bundlePath: string): Promise<void> {
   const url = new URL(bundlePath, location.origin + location.pathname).href;
   if (evaluated.has(url)) return;
   const code = await fetchLater(url, 'code');
@@ -35,6 +36,26 @@ async function loadChunk(bundlePath: string): Promise<void> {
   if (evaluated.has(url)) return;
   run(code, url);
   evaluated.add(url);
+}
+
+/** The address of the code only later screens share, which the page names instead of loading it at start. */
+function sharedCodePath(): string | null {
+  if (typeof document === 'undefined') return null;
+  return document.querySelector(`meta[name="${SHARED_CODE_META}"]`)?.getAttribute('content') ?? null;
+}
+
+/**
+ * Loads the code later screens share, once; again after a failure. A file only
+ * registers its modules, so the two may run in either order: a screen's import
+ * resolves once both are in.
+ */
+export function loadSharedCode(): Promise<void> {
+  const path = sharedCodePath();
+  return path ? loadFile(path) : Promise.resolve();
+}
+
+async function loadChunk(bundlePath: string): Promise<void> {
+  await Promise.all([loadSharedCode(), loadFile(bundlePath)]);
 }
 
 /** Makes the bundler's runtime fetch split files through `fetchLater`; call before any lazy import. */

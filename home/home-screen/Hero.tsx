@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
-import { colors, fontSize, GlassSearch, HeaderGlassIcon, Stagger } from '@/ui';
+import { colors, drawnAtOnce, fontSize, GlassSearch, HeaderGlassIcon, Stagger } from '@/ui';
 
 import { OUTER } from './logic';
 import { HERO_PHOTO } from './photos';
@@ -28,7 +28,7 @@ export function Hero({ name, place, unread, cartCount, go }: Props) {
 
   return (
     <View style={styles.hero}>
-      <Image source={{ uri: HERO_PHOTO }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+      <Image source={{ uri: HERO_PHOTO }} defaultSource={drawnAtOnce(HERO_PHOTO)} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <LinearGradient
         colors={['rgba(8,16,10,0.72)', 'rgba(8,16,10,0.28)', 'rgba(8,16,10,0.86)']}
         locations={[0, 0.42, 1]}

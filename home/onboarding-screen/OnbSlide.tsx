@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import type { TFunction } from '@/i18n';
-import { AccentTitle, colors, IconBadge, Kicker, shadow } from '@/ui';
+import { AccentTitle, colors, drawnAtOnce, IconBadge, Kicker, shadow } from '@/ui';
 
 import { motionRange, type Slide, type SlideChip } from './slides';
 
@@ -36,7 +36,7 @@ export function OnbSlide({ slide, index, width, pictureHeight, scrollX, t, fs, b
             { left: -0.2 * width, right: -0.2 * width, transform: [{ translateX: read([0.16 * width, 0, -0.16 * width]) }] },
           ]}
         >
-          <Image source={{ uri: slide.image }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <Image source={{ uri: slide.image }} defaultSource={drawnAtOnce(slide.image)} resizeMode="cover" style={StyleSheet.absoluteFill} />
         </Animated.View>
         <LinearGradient colors={['rgba(13,22,16,0.55)', 'rgba(13,22,16,0)']} style={styles.topScrim} pointerEvents="none" />
         <LinearGradient colors={['rgba(240,238,233,0)', colors.bg]} style={styles.bottomScrim} pointerEvents="none" />

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { scheduleFit } from './fit-frame.web';
 import { DEFAULT_MIN_SCALE, type FitTextProps } from './types';
 
 /**
@@ -15,20 +16,8 @@ export function FitText({ children, style, minScale = DEFAULT_MIN_SCALE, testID 
 
   const fit = useCallback(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (!node || node.clientWidth === 0) return;
-    // widths to the fraction: a line a part of a pixel too wide is already cut
-    const shown = node.style.fontSize;
-    node.style.fontSize = `${base}px`;
-    const range = document.createRange();
-    range.selectNodeContents(node);
-    const natural = range.getBoundingClientRect().width;
-    node.style.fontSize = shown;
-    // the room is the holder's: the text's own box narrows with its font
-    const holder = node.parentElement ?? node;
-    const box = getComputedStyle(holder);
-    const room = holder.getBoundingClientRect().width - parseFloat(box.paddingLeft) - parseFloat(box.paddingRight);
-    const next = natural <= room ? 1 : Math.max(minScale, Math.floor((room / natural) * 100) / 100);
-    setScale((now) => (Math.abs(now - next) < 0.01 ? now : next));
+    if (!node) return;
+    scheduleFit({ node, base, minScale, apply: (next) => setScale((now) => (Math.abs(now - next) < 0.01 ? now : next)) });
   }, [base, minScale]);
 
   useLayoutEffect(fit, [children, fit]);

@@ -1,0 +1,1 @@
+export { drawnAtOnce } from './drawn-at-once';
