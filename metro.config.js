@@ -1,9 +1,12 @@
 // Expo's defaults, with changes for the web build's size and start: texts in
 // Indian scripts stay as they are (UTF-8) instead of \u escapes, which makes
-// each dictionary about an eighth smaller after gzip; the minifier compresses
-// three times over, which takes about 1 % more off the gzipped build; imports
+// each dictionary about an eighth smaller after gzip; strings are written in
+// one kind of quote, not each in the one its source used, which gzip packs
+// about 1.7 KB tighter; the minifier compresses three times over, which takes
+// about 1 % more off the gzipped build; imports
 // are required where first used, so a module's code runs only once something
-// needs it rather than all of it at launch; and a browser fetches the other
+// needs it rather than all of it at launch; an app file's 'expo-router' is
+// the few pieces the app takes from it; and a browser fetches the other
 // languages' dictionaries and the guided help's tree as data files of texts
 // only (scripts/text-data.js), not as code.
 const { getDefaultConfig } = require('expo/metro-config');
@@ -18,7 +21,7 @@ const CacheStore = config.cacheStores[0].constructor;
 config.cacheStores = [new CacheStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 config.transformer.minifierConfig = {
   ...config.transformer.minifierConfig,
-  output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
+  output: { ...config.transformer.minifierConfig?.output, ascii_only: false, quote_style: 1 },
   compress: { ...config.transformer.minifierConfig?.compress, passes: 3 },
 };
 const transformOptions = config.transformer.getTransformOptions;
@@ -39,7 +42,15 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
   resolveTextData(context, moduleName, platform) ??
   withoutReanimated(context, moduleName) ??
-  (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  (resolveRequest ?? context.resolveRequest)(context, routerFiles(context, moduleName), platform);
+
+// An app file's 'expo-router' is the app's own list of what it takes from the
+// router, each from its own file (foundation/router/index.ts); packages keep the real one.
+const ROUTER_FILES = path.join(__dirname, 'foundation', 'router', 'index.ts');
+function routerFiles(context, moduleName) {
+  if (moduleName !== 'expo-router' || context.originModulePath === ROUTER_FILES) return moduleName;
+  return context.originModulePath.split(path.sep).includes('node_modules') ? moduleName : ROUTER_FILES;
+}
 
 // No app file animates with Reanimated, and the router's stack and tabs do not use it
 // (its drawer would, and is not used). The gesture handler asks for it inside a try and

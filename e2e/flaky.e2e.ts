@@ -142,3 +142,19 @@ test('the farm monitor on a hung network settles within 15 s and its rows show w
     await page.getByTestId('monitor-row-103').waitFor();
   });
 });
+
+test('a first visit draws the welcome screen without the code later screens share; when that code fails, the next screen shows its panel and "Retry" opens it', async () => {
+  await withApp({}, async ({ page }) => {
+    const shared = await flaky(page, /\/__common-[0-9a-f]+\.js$/, 'failed');
+    await page.reload();
+    await page.getByTestId('onboarding-slide-s1').waitFor({ timeout: 30000 });
+    await page.getByTestId('onboarding-skip').click();
+    await page.getByText(en['err.network']).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+    await assertNoScriptAddress(page);
+    assert.ok(shared.seen.count > 0, 'the next screen asked for the shared code');
+
+    shared.allow();
+    await page.getByText(en['common.retry']).filter({ visible: true }).first().click();
+    await page.getByTestId('tab-credentials').waitFor({ timeout: 15000 });
+  });
+});

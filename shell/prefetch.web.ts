@@ -20,7 +20,8 @@ const LATER_MODULES: (() => Promise<unknown>)[] = [loadPlainMap, loadPlayback, l
  * How long a screen's own loads and requests must have been quiet before the
  * prefetch starts another: a screen asks in steps (its code, then its data,
  * then what that data names), and a load started in a gap between two steps
- * would hold the next one back on a weak link.
+ * would hold the next one back on a weak link. A first visit has settled by
+ * then: what comes after is the app readying itself for the network to drop.
  */
 const SETTLE_MS = 3000;
 

@@ -8,6 +8,7 @@ export * from './buttons';
 export * from './header';
 export { FitText, type FitTextProps } from './fit-text';
 export { drawnAtOnce } from './photo';
+export { AfterFirstFrame } from './first-frame';
 export { EmptyState, type EmptyStateProps } from './empty/EmptyState';
 export { CardRowSkeleton, ProductCardSkeleton, Skeleton, type SkeletonProps } from './skeleton/Skeleton';
 export * from './motion';

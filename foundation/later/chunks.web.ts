@@ -28,8 +28,9 @@ function run(code: string, url: string): void {
   if (failure) throw new LoadError('damaged', 'code');
 }
 
-async function loadFile(bundlePath: string): Promise<void> {
-  const url = new URL(bundlePath, location.origin + location.pathname).href;
+const absolute = (bundlePath: string) => new URL(bundlePath, location.origin + location.pathname).href;
+
+async function loadFile(url: string): Promise<void> {
   if (evaluated.has(url)) return;
   const code = await fetchLater(url, 'code');
   // callers that shared the fetch run the file once
@@ -44,18 +45,24 @@ function sharedCodePath(): string | null {
   return document.querySelector(`meta[name="${SHARED_CODE_META}"]`)?.getAttribute('content') ?? null;
 }
 
-/**
- * Loads the code later screens share, once; again after a failure. A file only
- * registers its modules, so the two may run in either order: a screen's import
- * resolves once both are in.
- */
+/** Loads the code later screens share, once; again after a failure. */
 export function loadSharedCode(): Promise<void> {
   const path = sharedCodePath();
-  return path ? loadFile(path) : Promise.resolve();
+  return path ? loadFile(absolute(path)) : Promise.resolve();
 }
 
+/**
+ * A split file, fetched beside the shared code but run only once that is in:
+ * the runtime takes a registered module for loaded, so a screen's file run
+ * without the shared code would fail that screen's every later import.
+ */
 async function loadChunk(bundlePath: string): Promise<void> {
-  await Promise.all([loadSharedCode(), loadFile(bundlePath)]);
+  const url = absolute(bundlePath);
+  if (evaluated.has(url)) return;
+  const [, code] = await Promise.all([loadSharedCode(), fetchLater(url, 'code')]);
+  if (evaluated.has(url)) return;
+  run(code, url);
+  evaluated.add(url);
 }
 
 /** Makes the bundler's runtime fetch split files through `fetchLater`; call before any lazy import. */

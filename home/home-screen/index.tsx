@@ -12,7 +12,7 @@ import { resolveRoute } from '@/foundation/routes';
 import { useLanguage } from '@/i18n';
 import { useAddress } from '@/market/addresses';
 import { useCart } from '@/market/cart';
-import { colors, gridItemWidth, haptic, Reveal, RevealScrollView, useResponsive } from '@/ui';
+import { AfterFirstFrame, colors, gridItemWidth, haptic, Reveal, RevealScrollView, useResponsive } from '@/ui';
 
 import { AgriHead } from './AgriHead';
 import { BannerCarousel } from './BannerCarousel';
@@ -109,44 +109,47 @@ export function HomeScreen() {
           <ServiceGrid cellWidth={cell(isTablet ? 6 : 3)} onOpen={openService} />
         </Reveal>
 
-        <Reveal style={styles.section}>
-          <BannerCarousel width={bannerWidth(width)} locale={locale} onOpen={openBanner} />
-        </Reveal>
+        {/* below the fold on a phone: drawn once the top is on view */}
+        <AfterFirstFrame>
+          <Reveal style={styles.section}>
+            <BannerCarousel width={bannerWidth(width)} locale={locale} onOpen={openBanner} />
+          </Reveal>
 
-        <Reveal style={styles.section}>
-          <AgriHead
-            testID="home-categories-head"
-            eyebrow={t('home.eyebrow_shop_by_category')}
-            title={t('home.categories')}
-            link={t('common.see_all')}
-            onLink={seeShop}
-          />
-          <CategoryMarquee viewportWidth={width} onOpen={openCategory} />
-        </Reveal>
+          <Reveal style={styles.section}>
+            <AgriHead
+              testID="home-categories-head"
+              eyebrow={t('home.eyebrow_shop_by_category')}
+              title={t('home.categories')}
+              link={t('common.see_all')}
+              onLink={seeShop}
+            />
+            <CategoryMarquee viewportWidth={width} onOpen={openCategory} />
+          </Reveal>
 
-        <Reveal style={styles.section}>
-          <AgriHead
-            testID="home-top-picks-head"
-            eyebrow={t('home.eyebrow_bestsellers')}
-            title={t('home.top_picks')}
-            link={t('common.see_all')}
-            onLink={seeShop}
-          />
-          <TopPicks
-            products={topPicks(products.data)}
-            loading={products.loading && products.data === undefined}
-            columns={columns}
-            cellWidth={cell(columns)}
-          />
-        </Reveal>
+          <Reveal style={styles.section}>
+            <AgriHead
+              testID="home-top-picks-head"
+              eyebrow={t('home.eyebrow_bestsellers')}
+              title={t('home.top_picks')}
+              link={t('common.see_all')}
+              onLink={seeShop}
+            />
+            <TopPicks
+              products={topPicks(products.data)}
+              loading={products.loading && products.data === undefined}
+              columns={columns}
+              cellWidth={cell(columns)}
+            />
+          </Reveal>
 
-        <Reveal style={styles.section}>
-          <PromiseCard go={go} />
-        </Reveal>
+          <Reveal style={styles.section}>
+            <PromiseCard go={go} />
+          </Reveal>
 
-        <Reveal style={styles.section}>
-          <CropDoctorCard go={go} />
-        </Reveal>
+          <Reveal style={styles.section}>
+            <CropDoctorCard go={go} />
+          </Reveal>
+        </AfterFirstFrame>
       </RevealScrollView>
     </View>
   );
