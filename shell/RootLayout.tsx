@@ -17,6 +17,7 @@ import { installE2EHook } from '@/foundation/e2e-hook';
 import { installChunkLoader } from '@/foundation/later';
 import { AppProviders } from './AppProviders';
 import { AuthGate } from './AuthGate';
+import { fetchHomeEarly } from './early-home';
 import { GestureRoot } from './GestureRoot';
 import { LaunchGate } from './LaunchGate';
 import { prefetchLaterScreens } from './prefetch';
@@ -28,6 +29,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 initSentry();
 installE2EHook();
 installChunkLoader();
+fetchHomeEarly();
 keepListWorkOnTimer();
 // fetched while still online: a first icon drawn offline would otherwise fail to load
 Ionicons.loadFont().catch(() => {});
