@@ -14,5 +14,5 @@ export function fetchHomeEarly(): void {
   } catch {
     return;
   }
-  (screens('./(tabs)/index.tsx') as PromiseLike<unknown>).then(undefined, () => {});
+  Promise.resolve(screens('./(tabs)/index.tsx')).catch(() => {});
 }

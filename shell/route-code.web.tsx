@@ -23,7 +23,9 @@ function contextKey(path: string): string | undefined {
 
 /** The route file's load in flight, or null when its code is at hand. */
 function startLoad(key: string): PromiseLike<unknown> | null {
-  const loading = screens(key) as Thenable;
+  const loading = screens(key) as Thenable | null;
+  // the development server hands a route the main script holds back as its module
+  if (loading == null || typeof loading.then !== 'function') return null;
   const result = loading._result;
   const pending = result != null && typeof (result as PromiseLike<unknown>).then === 'function';
   return pending || result == null ? loading : null;
